@@ -1,0 +1,5 @@
+export type DevicePlatform = 'ios' | 'android' | 'web';
+
+export interface Device {
+  readonly platform: DevicePlatform;
+}
