@@ -1,0 +1,25 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { settings } from './config';
+import { createServices } from './createServices';
+import { MyApp } from './MyApp';
+import { productionPlatform } from './platform/production';
+import './theme.css';
+
+// Journey builds run without transitions, so a pushed page is on screen as soon as it renders.
+setupIonicReact({ animated: !settings.isTestBuild });
+
+/** The entry point: one set of app-wide objects for the whole run. */
+function main() {
+  const services = createServices(productionPlatform());
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp services={services} />
+    </StrictMode>,
+  );
+}
+
+main();

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import type { RouteName } from './routeNames';
+
+export interface Navigator {
+  /** Opens a screen on top; resolves with what it hands back when it closes (undefined after a plain back). */
+  pushNamed(name: RouteName, arg?: unknown): Promise<unknown>;
+  /** Opens a screen in place of the current one. */
+  pushReplacementNamed(name: RouteName, arg?: unknown): Promise<unknown>;
+  /** Makes the screen the only one in the stack. */
+  pushNamedAndRemoveAll(name: RouteName): Promise<unknown>;
+  /** Opens a screen given as an element (package details, which has no name of its own). */
+  pushPage(page: ReactElement): Promise<unknown>;
+  /** Closes the current screen, handing the result to whoever pushed it. */
+  pop(result?: unknown): void;
+  /** The name of the screen on top, or "page" for a page object. */
+  currentName(): RouteName | 'page';
+}
+
+/** For code outside screens (push handlers); set while the app's router is mounted. */
+export const navigatorRef: { current: Navigator | null } = { current: null };

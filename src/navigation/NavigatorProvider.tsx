@@ -1,0 +1,94 @@
+import { useIonRouter } from '@ionic/react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import type { NavStack } from './NavStack';
+import { navigatorRef, type Navigator } from './Navigator';
+import { entryPath, pagePath, type RouteName } from './routeNames';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const NavStackContext = createContext<NavStack | null>(null);
+
+interface Props {
+  stack: NavStack;
+  /** Loads a screen's code before it is shown, so the transition never waits on a blank page. */
+  preload: (name: RouteName) => Promise<void>;
+  children: ReactNode;
+}
+
+/** The entry id at the end of a router path ("/home/3" → 3). */
+export function entryIdOf(pathname: string): number {
+  return Number(pathname.slice(pathname.lastIndexOf('/') + 1));
+}
+
+export function NavigatorProvider({ stack, preload, children }: Props) {
+  const ionRouter = useIonRouter();
+  const routerRef = useRef(ionRouter);
+  useEffect(() => {
+    routerRef.current = ionRouter;
+  }, [ionRouter]);
+
+  const { pathname } = useLocation();
+  useEffect(() => stack.showing(entryIdOf(pathname)), [pathname, stack]);
+
+  const navigator = useMemo<Navigator>(() => {
+    const open = async (
+      name: RouteName,
+      arg: unknown,
+      place: (entry: ReturnType<NavStack['create']>) => void,
+      go: (path: string) => void,
+    ) => {
+      await preload(name);
+      const entry = stack.create(name, arg);
+      place(entry);
+      go(entryPath(name, entry.id));
+      return entry.closed;
+    };
+    const router = () => routerRef.current;
+    return {
+      pushNamed: (name, arg) =>
+        open(name, arg, (e) => stack.push(e), (path) => router().push(path, 'forward', 'push')),
+      pushReplacementNamed: (name, arg) =>
+        open(name, arg, (e) => stack.replaceTop(e), (path) => router().push(path, 'forward', 'replace')),
+      pushNamedAndRemoveAll: (name) =>
+        open(name, undefined, (e) => stack.resetTo(e), (path) => router().navigateRoot(path)),
+      pushPage: (page: ReactElement) => {
+        const entry = stack.create('page', undefined, page);
+        stack.push(entry);
+        router().push(entryPath(pagePath, entry.id), 'forward', 'push');
+        return entry.closed;
+      },
+      pop: (result) => {
+        if (stack.depth() < 2) return;
+        const top = stack.top();
+        if (top) top.result = result;
+        router().goBack();
+      },
+      currentName: () => stack.top()?.name ?? '/splash',
+    };
+  }, [stack, preload]);
+
+  useEffect(() => {
+    navigatorRef.current = navigator;
+    return () => {
+      if (navigatorRef.current === navigator) navigatorRef.current = null;
+    };
+  }, [navigator]);
+
+  return (
+    <NavStackContext.Provider value={stack}>
+      <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+    </NavStackContext.Provider>
+  );
+}
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the app router');
+  return navigator;
+}
+
+export function useNavStack(): NavStack {
+  const stack = useContext(NavStackContext);
+  if (!stack) throw new Error('useNavStack outside the app router');
+  return stack;
+}

@@ -1,0 +1,25 @@
+import { use, type ComponentType } from 'react';
+
+export interface ScreenEntry {
+  Screen: ComponentType;
+  preload: () => Promise<void>;
+}
+
+/** A screen whose code loads on first use; the navigator preloads it before the transition starts. */
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>): ScreenEntry {
+  let Loaded: ComponentType | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = () =>
+    (pending ??= load().then((module) => {
+      Loaded = module.default;
+    }));
+  function Screen() {
+    if (!Loaded) use(preload());
+    return Loaded ? <Loaded /> : null;
+  }
+  return { Screen, preload };
+}
+
+export function eagerScreen(Screen: ComponentType): ScreenEntry {
+  return { Screen, preload: () => Promise.resolve() };
+}
