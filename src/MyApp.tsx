@@ -4,28 +4,22 @@ import { Suspense, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { AppServicesContext, useNotifier, type AppServices } from './appServices';
 import { NavigatorProvider, routeNames, type RouteName } from './navigation';
-import { NavStack } from './navigation/NavStack';
+import type { NavStack } from './navigation/NavStack';
 import PageHost from './navigation/PageHost';
 import { entryPath, pagePath, routePattern } from './navigation/routeNames';
 import { routes } from './routes';
 
 interface Props {
   services: AppServices;
-  /** Tests may start elsewhere; the app always starts on the splash. */
-  initialRoute?: RouteName;
-  initialArg?: unknown;
-  stack?: NavStack;
+  /** Holds the first screen: the splash, or wherever a test starts. */
+  stack: NavStack;
 }
 
 const preload = (name: RouteName) => routes[name].preload();
 
 /** The root: offers the app-wide objects, rebuilds below on each AppModel notification, hosts the router. */
-export function MyApp({ services, initialRoute = '/splash', initialArg, stack: given }: Props) {
-  const [stack] = useState(() => {
-    const stack = given ?? new NavStack();
-    stack.push(stack.create(initialRoute, initialArg));
-    return stack;
-  });
+export function MyApp({ services, stack }: Props) {
+  const [first] = useState(() => stack.top());
   const notifications = useNotifier(services.appModel);
   // A new value on each notification makes every screen that reads the services draw again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -34,7 +28,7 @@ export function MyApp({ services, initialRoute = '/splash', initialArg, stack: g
   return (
     <AppServicesContext.Provider value={offered}>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[entryPath(initialRoute, stack.top()?.id ?? 0)]}>
+        <IonReactMemoryRouter initialEntries={[first ? entryPath(first.name === 'page' ? pagePath : first.name, first.id) : '/']}>
           <NavigatorProvider stack={stack} preload={preload}>
             <IonRouterOutlet>
               {routeNames.map((name) => {

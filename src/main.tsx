@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { settings } from './config';
 import { createServices } from './createServices';
 import { MyApp } from './MyApp';
+import { NavStack } from './navigation/NavStack';
 import { productionPlatform } from './platform/production';
 import './theme.css';
 
@@ -17,7 +18,7 @@ function main() {
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(
     <StrictMode>
-      <MyApp services={services} />
+      <MyApp services={services} stack={NavStack.startingAt('/splash')} />
     </StrictMode>,
   );
 }

@@ -16,6 +16,13 @@ export interface NavEntry {
  * and settles the promise of every screen that the router has left.
  */
 export class NavStack {
+  /** A stack holding its first screen. */
+  static startingAt(name: RouteName, arg?: unknown): NavStack {
+    const stack = new NavStack();
+    stack.push(stack.create(name, arg));
+    return stack;
+  }
+
   private entries: NavEntry[] = [];
   /** Arguments stay readable after a screen closes, so a page that is still animating out keeps its data. */
   private all = new Map<number, NavEntry>();

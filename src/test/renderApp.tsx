@@ -23,8 +23,8 @@ export async function renderApp({ route = '/splash', arg, platform, setup }: Opt
   const built = fakePlatform(platform);
   const services = createServices(built.platform);
   await setup?.(services, built.fakes);
-  const stack = new NavStack();
-  const screen = await render(<MyApp services={services} initialRoute={route} initialArg={arg} stack={stack} />);
+  const stack = NavStack.startingAt(route, arg);
+  const screen = await render(<MyApp services={services} stack={stack} />);
   return { services, fakes: built.fakes, stack, screen };
 }
 
