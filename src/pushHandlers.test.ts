@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigatorRef, type Navigator } from './navigation/Navigator';
+import type { DevicePlatform } from './platform/device';
+import type { Preferences } from './platform/preferences';
+import { FakePush } from './platform/push.fake';
+import { firstScreenShown, registerPush } from './pushHandlers';
+
+const opened: string[] = [];
+
+beforeEach(() => {
+  opened.length = 0;
+  navigatorRef.current = {
+    pushNamed: async (name: string) => void opened.push(name),
+  } as unknown as Navigator;
+});
+
+function preferencesWith(loggedIn: boolean | null): Preferences {
+  return {
+    getBool: async () => loggedIn,
+    getString: async () => null,
+    setString: async () => {},
+    setBool: async () => {},
+    clear: async () => {},
+  };
+}
+
+function wire(platform: DevicePlatform = 'android', loggedIn: boolean | null = true) {
+  const push = new FakePush();
+  registerPush({ push, device: { platform }, preferences: preferencesWith(loggedIn) });
+  return push;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('push handlers', () => {
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+    ['web', 0],
+  ] as const)('on %s asks for permission %i times', (platform, asked) => {
+    expect(wire(platform).permissionRequests).toBe(asked);
+  });
+
+  it('holds a tap during start-up and opens it on top of the member home', async () => {
+    const push = wire();
+    push.simulateTap();
+    await settle();
+    expect(opened).toEqual([]);
+    firstScreenShown(true);
+    await settle();
+    expect(opened).toEqual(['/Notifications']);
+  });
+
+  it('drops a tap held during start-up when a visitor lands on the visitor home', async () => {
+    const push = wire('android', null);
+    push.simulateTap();
+    firstScreenShown(false);
+    await settle();
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    [true, ['/Notifications']],
+    [false, []],
+    [null, []],
+  ])('after start-up a tap with "loggedIn" %s opens %j', async (loggedIn, expected) => {
+    const push = wire('android', loggedIn);
+    firstScreenShown(loggedIn === true);
+    push.simulateTap();
+    await settle();
+    expect(opened).toEqual(expected);
+  });
+
+  it('ignores a message received in front', async () => {
+    const push = wire();
+    firstScreenShown(true);
+    push.simulateForeground();
+    await settle();
+    expect(opened).toEqual([]);
+  });
+
+  it('wires a push client once, however often the root is created', async () => {
+    const push = new FakePush();
+    const wiring = { push, device: { platform: 'ios' as const }, preferences: preferencesWith(true) };
+    registerPush(wiring);
+    registerPush(wiring);
+    firstScreenShown(true);
+    push.simulateTap();
+    await settle();
+    expect(opened).toEqual(['/Notifications']);
+    expect(push.permissionRequests).toBe(1);
+  });
+});
