@@ -1,0 +1,21 @@
+import type { Package } from '../models/Package';
+import { Tools } from '../utility/Tools';
+import shared from './cards.module.css';
+import styles from './CityCard.module.css';
+
+/** A package of the home strip; the strip makes it tappable. */
+export function CityCard({ pkg }: { pkg: Package }) {
+  return (
+    <div className={`${shared.card} ${styles.card}`}>
+      <div className={`${shared.banner} ${styles.banner}`}>{Tools.image(pkg.bannerImage)}</div>
+      <div className={`${shared.shade} ${styles.shade}`} />
+      <div className={`${shared.caption} ${styles.caption}`}>
+        <span className={shared.name}>{pkg.packageName}</span>
+        <div className={styles.row}>
+          <span className={shared.sub}>{pkg.countryName}</span>
+          <span className={styles.price}>₹ {pkg.price}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useReducer, type ReactElement, type ReactNode } from 'react';
+import styles from './tree.module.css';
+
+interface Props {
+  header: ReactNode;
+  childList: ReactElement;
+  /** Told the expansion as shown before the tap, and the node's id. */
+  callback?: (expanded: boolean, nodeId: number | undefined) => void;
+  nodeId?: number;
+  expanded?: boolean;
+}
+
+/**
+ * A node of the tree. Its user owns the expansion: every draw shows the user's flag, so a tap only
+ * reports and redraws, and the group opens when the user flips its flag in the callback.
+ */
+export function Parent({ header, childList, callback, nodeId, expanded }: Props) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = expanded ?? false;
+
+  const expand = () => {
+    callback?.(shown, nodeId);
+    redraw();
+  };
+
+  return (
+    <div className={styles.column}>
+      <div className={styles.header} onClick={expand}>
+        {header}
+      </div>
+      {shown ? childList : null}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** The root offers one; nothing reads it yet. */
+export class Product {}
