@@ -1,0 +1,88 @@
+import type { Platform } from '../../platform';
+import type { Api } from '../Api';
+import type { JsonMap } from '../json';
+import { dropPayment, keepPayment, pendingPayments, type SuccessBody } from './pendingPayments';
+import { checkoutToastMs, pendingToast } from './toasts';
+
+type PaymentApi = Pick<Api, 'postApicall'>;
+type PaymentStore = Pick<Platform, 'jsonStores' | 'toast'>;
+
+export interface SuccessReport {
+  /** The payer's id, as each screen chooses it. */
+  id: string | null;
+  paymentId: string;
+  orderId?: string;
+  signature?: string;
+}
+
+/** Rejections (error outcomes) count as no reply: the caller only clears its loading state. */
+async function post(api: PaymentApi, path: string, body: JsonMap): Promise<JsonMap | null> {
+  try {
+    return await api.postApicall(path, body);
+  } catch {
+    return null;
+  }
+}
+
+// A payment already being sent is not sent a second time by a resend running at the same moment.
+const sending = new Set<string>();
+
+async function sendSuccess(api: PaymentApi, stores: PaymentStore['jsonStores'], body: SuccessBody) {
+  sending.add(body.razorpay_payment_id);
+  try {
+    const data = await post(api, 'payment_success', body);
+    // A store that cannot be written only means one more, harmless, resend.
+    if (data) await dropPayment(stores, body.razorpay_payment_id).catch(() => undefined);
+    return data;
+  } finally {
+    sending.delete(body.razorpay_payment_id);
+  }
+}
+
+/**
+ * Posts "payment_success". The report is kept on the device until the service acknowledges it, and
+ * sent again by `resendPendingPayments`; the member hears when it could not be confirmed yet.
+ */
+export async function reportPaymentSuccess(
+  api: PaymentApi,
+  store: PaymentStore,
+  { id, paymentId, orderId, signature }: SuccessReport,
+): Promise<JsonMap | null> {
+  const body: SuccessBody = {
+    id,
+    razorpay_payment_id: paymentId,
+    ...(orderId ? { razorpay_order_id: orderId } : {}),
+    ...(signature ? { razorpay_signature: signature } : {}),
+  };
+  await keepPayment(store.jsonStores, body).catch(() => undefined);
+  const data = await sendSuccess(api, store.jsonStores, body);
+  if (!data) store.toast.show(pendingToast, checkoutToastMs);
+  return data;
+}
+
+export function reportPaymentFailure(
+  api: PaymentApi,
+  { id }: { id: string | null },
+): Promise<JsonMap | null> {
+  return post(api, 'payment_failure', { id });
+}
+
+let resending: Promise<void> | null = null;
+
+/** Sends the kept reports again, each with its first body; the acknowledged ones are dropped. */
+export function resendPendingPayments(
+  api: PaymentApi,
+  platform: Pick<Platform, 'jsonStores'>,
+): Promise<void> {
+  resending ??= (async () => {
+    for (const body of await pendingPayments(platform.jsonStores)) {
+      if (!sending.has(body.razorpay_payment_id)) await sendSuccess(api, platform.jsonStores, body);
+    }
+  })()
+    // What is still kept goes again next time.
+    .catch(() => undefined)
+    .finally(() => {
+      resending = null;
+    });
+  return resending;
+}
