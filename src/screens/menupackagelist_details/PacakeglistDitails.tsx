@@ -1,0 +1,24 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { BackButton } from '../../components/BackButton';
+import type { JsonMap } from '../../utility/json';
+
+interface Props {
+  /** The package's map, when pushed as a page; opened by name it has none and shows nothing. */
+  pkg?: JsonMap;
+}
+
+/** The package-details page. */
+export default function PacakeglistDitails(_props: Props) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent />
+    </IonPage>
+  );
+}
