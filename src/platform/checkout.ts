@@ -80,30 +80,28 @@ declare global {
   }
 }
 
-let loading: Promise<Gateway> | null = null;
-
 /** Loads the checkout script once; a failed load is forgotten, so the next payment tries again. */
-function loadGateway(): Promise<Gateway> {
-  loading ??= new Promise<Gateway>((resolve, reject) => {
-    if (window.Razorpay) return resolve(window.Razorpay);
-    const url = settings.checkoutScriptUrl;
-    const script = document.createElement('script');
-    script.src = url;
-    script.async = true;
-    script.onload = () =>
-      window.Razorpay
-        ? resolve(window.Razorpay)
-        : reject(new Error(`The checkout script at ${url} defines no checkout`));
-    script.onerror = () => {
-      script.remove();
-      reject(new Error(`The checkout script could not be loaded from ${url}`));
-    };
-    document.head.append(script);
-  }).catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
+function gatewayLoader(url: string): () => Promise<Gateway> {
+  let loading: Promise<Gateway> | null = null;
+  return () =>
+    (loading ??= new Promise<Gateway>((resolve, reject) => {
+      if (window.Razorpay) return resolve(window.Razorpay);
+      const script = document.createElement('script');
+      script.src = url;
+      script.async = true;
+      script.onload = () =>
+        window.Razorpay
+          ? resolve(window.Razorpay)
+          : reject(new Error(`The checkout script at ${url} defines no checkout`));
+      script.onerror = () => {
+        script.remove();
+        reject(new Error(`The checkout script could not be loaded from ${url}`));
+      };
+      document.head.append(script);
+    }).catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
 }
 
 const textIn = (map: unknown, key: string): string | undefined => {
@@ -125,12 +123,14 @@ function failureOf(response: unknown): PaymentFailure {
 class WebCheckout implements Checkout {
   private handlers = new CheckoutHandlers();
 
+  constructor(private readonly loadGateway: () => Promise<Gateway>) {}
+
   on<E extends CheckoutEvent>(event: E, handler: Handler<E>): void {
     this.handlers.on(event, handler);
   }
 
   async open(options: CheckoutOptions): Promise<void> {
-    const Gateway = await loadGateway();
+    const Gateway = await this.loadGateway();
     // A close without any outcome of this opening is a cancelled payment, as the phone plugins report it.
     let answered = false;
     const emit = <E extends CheckoutEvent>(event: E, payload: CheckoutEvents[E]) => {
@@ -167,7 +167,10 @@ class WebCheckout implements Checkout {
   }
 }
 
-/** The gateway's web checkout, loaded from the build's script address on first use. */
-export const webCheckout: CheckoutFactory = {
-  create: () => new WebCheckout(),
-};
+/** The gateway's web checkout, its script loaded from `scriptUrl` on the first opening. */
+export function createWebCheckout(scriptUrl: string): CheckoutFactory {
+  const loadGateway = gatewayLoader(scriptUrl);
+  return { create: () => new WebCheckout(loadGateway) };
+}
+
+export const webCheckout: CheckoutFactory = createWebCheckout(settings.checkoutScriptUrl);
