@@ -1,0 +1,60 @@
+import { IonIcon } from '@ionic/react';
+import { add, airplane, remove } from 'ionicons/icons';
+import type { MouseEvent } from 'react';
+import { useNavigator } from '../../navigation';
+import type { Menu_package } from '../menu_packagelist/routeArgs';
+import styles from './Drawer_.module.css';
+import { FittedRow } from './FittedRow';
+
+type Props =
+  | { stateRow: false; label: string; open: boolean; onIcon: (open: boolean) => void }
+  | { stateRow: true; label: string; stateId: number | null };
+
+// Rows under these labels are group names, not states.
+const groupNames = ['Domestic', 'International'];
+
+const stop = (event: MouseEvent) => event.stopPropagation();
+
+/**
+ * A row of the visitor menu: a group header, or a state. On a header only the space before the label
+ * reaches the tree menu's own tap; the label's line is inert and the button flips the group itself.
+ */
+export function SubItem(props: Props) {
+  const { pushNamed } = useNavigator();
+
+  if (!props.stateRow) {
+    const { label, open, onIcon } = props;
+    return (
+      <FittedRow>
+        <IonIcon icon={airplane} className={styles.flightIcon} aria-hidden="true" />
+        <div className={styles.headerLine} onClick={stop}>
+          <span className={styles.groupLabel}>{label}</span>
+          <button
+            type="button"
+            className={styles.groupButton}
+            aria-label={open ? `Close ${label}` : `Open ${label}`}
+            onClick={() => onIcon(open)}
+          >
+            <IonIcon icon={open ? remove : add} />
+          </button>
+        </div>
+      </FittedRow>
+    );
+  }
+
+  const { label, stateId } = props;
+  const openState = () => {
+    if (groupNames.includes(label) || stateId === null) return;
+    const arg: Menu_package = { title: label, id: stateId, type: 'State' };
+    void pushNamed('/menu_packagelist', arg);
+  };
+  return (
+    <div className={styles.stateRow}>
+      <FittedRow>
+        <span className={styles.stateLabel} role="button" onClick={openState}>
+          {label}
+        </span>
+      </FittedRow>
+    </div>
+  );
+}
