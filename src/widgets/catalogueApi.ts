@@ -17,13 +17,13 @@ function dataOf(data: JsonMap | null, path: string): JsonMap {
 }
 
 /** The packages of one block: its "type_id" and "type" go out as configured, absent ones as null. */
-export async function loadBlockPackages(api: Api, block: JsonMap): Promise<Package[]> {
+export async function loadBlockPackages(api: Pick<Api, 'Apicall'>, block: JsonMap): Promise<Package[]> {
   const body = { state_id: block.type_id ?? null, type: block.type ?? null };
   const data = dataOf(await api.Apicall('getPackages', body), 'getPackages');
   return objectsOf(requiredList(data, 'packageList'), 'packageList').map((item) => Package.fromJson(item));
 }
 
-export async function loadPopularStates(api: Api): Promise<StateModel[]> {
+export async function loadPopularStates(api: Pick<Api, 'Apicall'>): Promise<StateModel[]> {
   const data = dataOf(await api.Apicall('getPopularState', {}), 'getPopularState');
   return objectsOf(requiredList(data, 'stateList'), 'stateList').map((item) => StateModel.fromJson(item));
 }
