@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { JsonStore, JsonStores } from '../../platform/jsonStore';
 import type { JsonMap } from '../json';
 
@@ -41,7 +41,10 @@ async function start() {
 }
 
 let files: Map<string, Map<string, unknown>>;
-let platform: { jsonStores: JsonStores; toast: { show: ReturnType<typeof vi.fn> } };
+let platform: {
+  jsonStores: JsonStores;
+  toast: { show: Mock<(message: string, durationMs?: number) => void> };
+};
 beforeEach(() => {
   files = new Map();
   platform = { jsonStores: memoryStores(files), toast: { show: vi.fn() } };
