@@ -1,0 +1,85 @@
+import type { Platform } from '../platform';
+import { Api } from '../utility/Api';
+import { isJsonMap, type JsonMap } from '../utility/json';
+import { ChangeNotifier } from './ChangeNotifier';
+import { fromJson, toJson, type UserRecord } from './UserRecord';
+
+export { fromJson, toJson, userToString, type UserRecord } from './UserRecord';
+
+type UserPlatform = Pick<
+  Platform,
+  'transport' | 'connectivity' | 'toast' | 'log' | 'preferences' | 'jsonStores' | 'push'
+>;
+
+const storeName = 'fstore';
+const storeItem = 'userInfo';
+
+/** Keeps the signed-in member: the held record and the signed-in state on the device. */
+export class User extends ChangeNotifier {
+  user: UserRecord | null = null;
+
+  constructor(
+    private readonly platform: UserPlatform,
+    private readonly appModel: { readonly url: string | null },
+  ) {
+    super();
+  }
+
+  private api(): Api {
+    return new Api(this.appModel, this.platform);
+  }
+
+  /** The new record, or null when the service did not accept the sign-in (its client has said why). */
+  async logIn(map: JsonMap): Promise<UserRecord | null> {
+    const data = await this.api().postApicall('login', map);
+    if (!data) return null;
+    const record = fromJson(data, true);
+    this.user = record;
+    // Without a token the member still signs in; the service just cannot reach this device.
+    const token = await this.platform.push.getToken().catch(() => null);
+    if (token !== null) void this.sendAppId({ user_id: record.userid, device_token: token });
+    await this.saveUser(record);
+    return record;
+  }
+
+  async sendAppId(map: JsonMap): Promise<void> {
+    // Its outcome changes nothing; the client has already shown any toast.
+    await this.api()
+      .postApicall('addDeviceToken', map)
+      .catch(() => null);
+  }
+
+  async saveUser(record: UserRecord): Promise<void> {
+    const store = this.platform.jsonStores.open(storeName);
+    const prefs = this.platform.preferences;
+    await prefs.setBool('loggedIn', record.isLoggedIn);
+    await prefs.setString('userId', record.userid);
+    await prefs.setString('ids', record.id);
+    await prefs.setString('first_name', record.first_name);
+    await prefs.setString('mobile', record.mobile);
+    await prefs.setString('email', record.email);
+    if (await store.ready()) await store.set(storeItem, toJson(record));
+  }
+
+  /** Restores the record kept at the last sign-in; a missing or unreadable one leaves none held. */
+  async getUser(): Promise<void> {
+    try {
+      const store = this.platform.jsonStores.open(storeName);
+      if (!(await store.ready())) return;
+      const stored = await store.get(storeItem);
+      if (!isJsonMap(stored)) return;
+      this.user = fromJson(stored);
+      this.notifyListeners();
+    } catch {
+      // A damaged store is as good as an empty one.
+    }
+  }
+
+  /** Logout: every preference, the store and the held record. */
+  async clear(): Promise<void> {
+    await this.platform.preferences.clear();
+    const store = this.platform.jsonStores.open(storeName);
+    if (await store.ready()) await store.clear();
+    this.user = null;
+  }
+}
