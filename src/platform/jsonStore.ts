@@ -1,3 +1,5 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+
 /** A small named JSON file of items ("fstore", "builder.json"). */
 export interface JsonStore {
   /** false when the file cannot be opened; nothing is then read or written. */
@@ -10,3 +12,67 @@ export interface JsonStore {
 export interface JsonStores {
   open(name: string): JsonStore;
 }
+
+type Items = Record<string, unknown>;
+
+const directory = Directory.Data;
+
+async function exists(name: string): Promise<boolean> {
+  const { files } = await Filesystem.readdir({ path: '', directory });
+  return files.some((file) => file.name === name);
+}
+
+async function load(name: string): Promise<Items> {
+  if (!(await exists(name))) return {};
+  const { data } = await Filesystem.readFile({ path: name, directory, encoding: Encoding.UTF8 });
+  try {
+    const items: unknown = JSON.parse(typeof data === 'string' ? data : await data.text());
+    return typeof items === 'object' && items !== null && !Array.isArray(items) ? (items as Items) : {};
+  } catch {
+    // A damaged file is as good as an empty one; the next write replaces it.
+    return {};
+  }
+}
+
+function save(name: string, items: Items): Promise<unknown> {
+  return Filesystem.writeFile({
+    path: name,
+    directory,
+    encoding: Encoding.UTF8,
+    data: JSON.stringify(items),
+  });
+}
+
+// One read-change-write at a time per file, so two quick writes cannot lose each other.
+const pending = new Map<string, Promise<unknown>>();
+
+function serial<T>(name: string, step: () => Promise<T>): Promise<T> {
+  const next = (pending.get(name) ?? Promise.resolve()).catch(() => {}).then(step);
+  pending.set(name, next);
+  return next;
+}
+
+function fileStore(name: string): JsonStore {
+  return {
+    async ready() {
+      try {
+        await exists(name);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    get: (item) => serial(name, async () => (await load(name))[item]),
+    set: (item, value) =>
+      serial(name, async () => {
+        await save(name, { ...(await load(name)), [item]: value });
+      }),
+    clear: () =>
+      serial(name, async () => {
+        await save(name, {});
+      }),
+  };
+}
+
+/** One JSON file per store in the app's data folder (IndexedDB on the web). */
+export const fileJsonStores: JsonStores = { open: fileStore };

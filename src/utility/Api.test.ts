@@ -1,0 +1,285 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeConnectivity } from '../platform/connectivity.fake';
+import { FakeLog } from '../platform/log.fake';
+import { FakeToaster } from '../platform/toast.fake';
+import { FakeTransport, jsonReply } from '../platform/transport.fake';
+import { SocketError, type HttpReply } from '../platform/transport';
+import { Api } from './Api';
+import type { JsonMap } from './json';
+
+const base = 'https://svc.example/api/';
+const bootstrap = 'https://host.example/getBaseUrl2.php';
+const header = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
+
+let transport: FakeTransport;
+let connectivity: FakeConnectivity;
+let toast: FakeToaster;
+let log: FakeLog;
+let model: { url: string | null };
+
+beforeEach(() => {
+  transport = new FakeTransport();
+  connectivity = new FakeConnectivity();
+  toast = new FakeToaster();
+  log = new FakeLog();
+  model = { url: base };
+});
+
+const api = () => new Api(model, { transport, connectivity, toast, log });
+
+type Style = 'postApicall' | 'Apicall' | 'getBaseUrl';
+const styles: Style[] = ['postApicall', 'Apicall', 'getBaseUrl'];
+
+/** Each style with the address the spec's examples use: "login", "Blocks", the bootstrap script. */
+function call(style: Style): Promise<JsonMap | null> {
+  if (style === 'postApicall') return api().postApicall('login', { username: 'SZ1' });
+  if (style === 'Apicall') return api().Apicall('Blocks', null);
+  return api().getBaseUrl(bootstrap, { mobile: 'asdsad' });
+}
+
+type Outcome =
+  { data: JsonMap | null; toast?: string } | { fails: string | RegExp | (new (...args: never[]) => Error) };
+
+const nothing: Outcome = { data: null };
+const toasted = (text: string): Outcome => ({ data: null, toast: text });
+const fails = (error: string | RegExp | (new (...args: never[]) => Error)): Outcome => ({ fails: error });
+
+const html: HttpReply = { status: 524, text: '<html><body>A timeout occurred</body></html>' };
+const busy = 'Something is Wrong...Please Try Agian with Login.';
+const offline = 'Check Your Internet.';
+
+const cases: [string, HttpReply | SocketError, Record<Style, Outcome>][] = [
+  [
+    'data with content',
+    jsonReply({ status: true, message: '', data: { total: 3 } }),
+    {
+      postApicall: { data: { total: 3 } },
+      Apicall: { data: { total: 3 } },
+      getBaseUrl: { data: { total: 3 } },
+    },
+  ],
+  [
+    'an empty data object',
+    jsonReply({ status: true, data: {} }),
+    { postApicall: nothing, Apicall: { data: {} }, getBaseUrl: { data: {} } },
+  ],
+  [
+    'an empty data list',
+    jsonReply({ status: true, data: [] }),
+    { postApicall: nothing, Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+  ],
+  [
+    'an empty data text',
+    jsonReply({ status: true, data: '' }),
+    { postApicall: nothing, Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+  ],
+  [
+    'no data',
+    jsonReply({ status: true, message: 'ok' }),
+    { postApicall: fails(TypeError), Apicall: nothing, getBaseUrl: nothing },
+  ],
+  [
+    'data that is a list of rows',
+    jsonReply({ status: true, data: [{ id: 1 }] }),
+    { postApicall: fails(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+  ],
+  [
+    'a refusal with a message',
+    jsonReply({ status: false, message: 'Invalid Username or Password', data: {} }),
+    {
+      postApicall: toasted('Note: Invalid Username or Password'),
+      Apicall: nothing,
+      getBaseUrl: toasted('Note: Invalid Username or Password'),
+    },
+  ],
+  [
+    'a refusal without a message',
+    jsonReply({ status: false }),
+    { postApicall: toasted('Note: null'), Apicall: nothing, getBaseUrl: toasted('Note: null') },
+  ],
+  [
+    'a refusal whose message is no text',
+    jsonReply({ status: false, message: 42 }),
+    { postApicall: toasted('Note: 42'), Apicall: nothing, getBaseUrl: toasted('Note: 42') },
+  ],
+  [
+    'no status',
+    jsonReply({ message: 'ok', data: { total: 3 } }),
+    { postApicall: fails(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+  ],
+  [
+    'a status that is a text',
+    jsonReply({ status: 'true', data: { total: 3 } }),
+    { postApicall: fails(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+  ],
+  [
+    'a reply that is a list',
+    jsonReply([{ status: true }]),
+    { postApicall: fails(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+  ],
+  [
+    '524 with a JSON body',
+    jsonReply({ status: false, message: 'timeout' }, 524),
+    {
+      postApicall: toasted(busy),
+      Apicall: fails('Can not update Blocks'),
+      getBaseUrl: fails(`Can not call api :  ${bootstrap}`),
+    },
+  ],
+  [
+    '524 with an HTML page',
+    html,
+    { postApicall: fails(SyntaxError), Apicall: fails(SyntaxError), getBaseUrl: fails(SyntaxError) },
+  ],
+  [
+    '500 with a JSON body',
+    jsonReply({ status: true, data: { total: 3 } }, 500),
+    {
+      postApicall: fails('Can not call api :  login'),
+      Apicall: fails('Can not update Blocks'),
+      getBaseUrl: fails(`Can not call api :  ${bootstrap}`),
+    },
+  ],
+  [
+    'a text that is not JSON',
+    { status: 200, text: 'Service Unavailable' },
+    { postApicall: fails(SyntaxError), Apicall: fails(SyntaxError), getBaseUrl: fails(SyntaxError) },
+  ],
+  [
+    'a socket error from the network',
+    new SocketError('connection refused'),
+    { postApicall: toasted(offline), Apicall: fails(SocketError), getBaseUrl: toasted(offline) },
+  ],
+];
+
+const rows = cases.flatMap(([name, reply, outcomes]) =>
+  styles.map((style) => [name, style, reply, outcomes[style]] as const),
+);
+
+async function expectOutcome(style: Style, outcome: Outcome) {
+  if ('fails' in outcome) {
+    await expect(call(style)).rejects.toThrow(outcome.fails);
+    expect(toast.messages).toEqual([]);
+  } else {
+    await expect(call(style)).resolves.toEqual(outcome.data);
+    expect(toast.messages).toEqual(outcome.toast ? [outcome.toast] : []);
+  }
+}
+
+describe('outcomes of the three call styles', () => {
+  it.each(rows)('%s: %s', async (_name, style, reply, outcome) => {
+    transport.handler = () => {
+      if (reply instanceof SocketError) throw reply;
+      return reply;
+    };
+    await expectOutcome(style, outcome);
+  });
+
+  const probes: [string, 'none' | 'socket-error', Record<Style, Outcome>][] = [
+    [
+      'the probe finds no address',
+      'none',
+      { postApicall: nothing, Apicall: { data: { a: 1 } }, getBaseUrl: nothing },
+    ],
+    [
+      'the probe fails with a socket error',
+      'socket-error',
+      { postApicall: toasted(offline), Apicall: { data: { a: 1 } }, getBaseUrl: toasted(offline) },
+    ],
+  ];
+  const probeRows = probes.flatMap(([name, probe, outcomes]) =>
+    styles.map((style) => [name, style, probe, outcomes[style]] as const),
+  );
+
+  it.each(probeRows)('%s: %s, and only Apicall sends its request', async (_name, style, probe, outcome) => {
+    connectivity.result = probe;
+    transport.handler = () => jsonReply({ status: true, data: { a: 1 } });
+    await expectOutcome(style, outcome);
+    expect(transport.requests).toHaveLength(style === 'Apicall' ? 1 : 0);
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each(['postApicall', 'Apicall'] as const)(
+    '%s without a base address fails and sends nothing',
+    async (style) => {
+      model.url = null;
+      await expect(call(style)).rejects.toThrow();
+      expect(transport.requests).toEqual([]);
+    },
+  );
+});
+
+describe('the request', () => {
+  const paged = { user_id: 'SZ1001', sEcho: 'SZ1001', iDisplayStart: 0, iDisplayLength: '20' };
+  const sent = [
+    ['postApicall', () => api().postApicall('WithdrawalList', paged), `${base}WithdrawalList`],
+    ['Apicall', () => api().Apicall('WithdrawalList', paged), `${base}WithdrawalList`],
+    ['getBaseUrl', () => api().getBaseUrl(bootstrap, paged), bootstrap],
+  ] as const;
+
+  it.each(sent)('%s posts the JSON text under the one form-encoded header', async (_style, send, address) => {
+    transport.handler = () => jsonReply({ status: true, data: { rows: [] } });
+    await send();
+    expect(transport.requests).toEqual([
+      {
+        url: address,
+        headers: header,
+        body: '{"user_id":"SZ1001","sEcho":"SZ1001","iDisplayStart":0,"iDisplayLength":"20"}',
+      },
+    ]);
+  });
+
+  it.each([
+    ['postApicall', () => api().postApicall('getPackage')],
+    ['Apicall', () => api().Apicall('Blocks')],
+  ] as const)('%s without a map sends the text null', async (_style, send) => {
+    transport.handler = () => jsonReply({ status: true, data: { a: 1 } });
+    await send();
+    expect(transport.requests.map((request) => request.body)).toEqual(['null']);
+  });
+
+  it.each([
+    ['https://svc.example/api/', 'https://svc.example/api/login'],
+    ['https://svc.example/api', 'https://svc.example/apilogin'],
+  ])('base address %s with "login" goes to %s', async (url, address) => {
+    model.url = url;
+    transport.handler = () => jsonReply({ status: true, data: { a: 1 } });
+    await api().postApicall('login', {});
+    expect(transport.requests.map((request) => request.url)).toEqual([address]);
+  });
+});
+
+describe('the log of postApicall', () => {
+  const reply = { status: true, message: '', data: { total: 3 } };
+
+  it('writes the address, the body and the decoded reply', async () => {
+    transport.reply('dashboard', jsonReply(reply));
+    await api().postApicall('dashboard', { user_id: 'SZ1001' });
+    expect(log.lines).toEqual([`${base}dashboard`, '{"user_id":"SZ1001"}', JSON.stringify(reply)]);
+  });
+
+  it.each([
+    'login',
+    'register',
+    'changePassword',
+    'verifyotp',
+    'payment_success',
+    'updateProfilePhoto',
+    'addKyc',
+    'addTicket',
+    'replyTicket',
+    'updateBankDetail',
+    'updateDocument',
+  ])('leaves out the body of "%s"', async (path) => {
+    transport.reply(path, jsonReply(reply));
+    await api().postApicall(path, { password: 'secret' });
+    expect(log.lines).toEqual([`${base}${path}`, JSON.stringify(reply)]);
+  });
+
+  it('is not written by Apicall and getBaseUrl', async () => {
+    transport.handler = () => jsonReply(reply);
+    await api().Apicall('Blocks');
+    await api().getBaseUrl(bootstrap, { mobile: 'asdsad' });
+    expect(log.lines).toEqual([]);
+  });
+});

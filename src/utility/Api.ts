@@ -1,0 +1,132 @@
+import type { Platform } from '../platform';
+import { SocketError, type HttpReply } from '../platform/transport';
+import { isJsonMap, textOf, type JsonMap } from './json';
+
+type ApiPlatform = Pick<Platform, 'transport' | 'connectivity' | 'toast' | 'log'>;
+
+const headers = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
+
+// Bodies with passwords, one-time passwords, payment or bank data and pictures stay out of the log.
+const unloggedBodies = new Set([
+  'login',
+  'register',
+  'changePassword',
+  'verifyotp',
+  'payment_success',
+  'updateProfilePhoto',
+  'addKyc',
+  'addTicket',
+  'replyTicket',
+  'updateBankDetail',
+  'updateDocument',
+]);
+
+const offlineText = 'Check Your Internet.';
+const gatewayTimeoutText = 'Something is Wrong...Please Try Agian with Login.';
+
+/** A reply that is JSON; the status is looked at only after this. */
+function decoded(reply: HttpReply): unknown {
+  return JSON.parse(reply.text);
+}
+
+type Envelope = JsonMap & { status: boolean };
+
+function envelopeOf(json: unknown): Envelope {
+  if (!isJsonMap(json)) throw new TypeError('The reply is not a JSON object');
+  if (typeof json.status !== 'boolean') throw new TypeError('The reply\'s "status" is not a truth value');
+  return json as Envelope;
+}
+
+const refusal = (envelope: Envelope) => `Note: ${textOf(envelope.message)}`;
+
+function isEmpty(data: unknown): boolean {
+  if (typeof data === 'string' || Array.isArray(data)) return data.length === 0;
+  return isJsonMap(data) && Object.keys(data).length === 0;
+}
+
+/** "data" as sent: a map, or none when absent; a list or text is a type error. */
+function dataAsSent(envelope: Envelope): JsonMap | null {
+  const data = envelope.data;
+  if (data === undefined || data === null) return null;
+  if (!isJsonMap(data)) throw new TypeError('The reply\'s "data" is not an object');
+  return data;
+}
+
+/** The one client of the club's web service; a new one per call, holding only the app model for the address. */
+export class Api {
+  constructor(
+    private readonly model: { readonly url: string | null },
+    private readonly platform: ApiPlatform,
+  ) {}
+
+  /** Nearly every request: probe, log lines and toasts. null when the member has been told (or the probe found nothing). */
+  async postApicall(path: string, map?: JsonMap | null): Promise<JsonMap | null> {
+    return this.guarded(async () => {
+      const { log } = this.platform;
+      const address = this.address(path);
+      const body = JSON.stringify(map ?? null);
+      log.debug(address);
+      if (!unloggedBodies.has(path)) log.debug(body);
+      const reply = await this.platform.transport.post(address, headers, body);
+      const json = decoded(reply);
+      log.debug(JSON.stringify(json));
+      if (reply.status === 524) return this.toast(gatewayTimeoutText);
+      if (reply.status !== 200) throw new Error(`Can not call api :  ${path}`);
+      const envelope = envelopeOf(json);
+      if (!envelope.status) return this.toast(refusal(envelope));
+      const { data } = envelope;
+      if (data === undefined) throw new TypeError('The reply has no "data"');
+      if (isEmpty(data)) return null;
+      if (!isJsonMap(data)) throw new TypeError('The reply\'s "data" is not an object');
+      return data;
+    });
+  }
+
+  /** The home configuration and the home strips: no probe, no log, no toast; network errors reject. */
+  async Apicall(path: string, map?: JsonMap | null): Promise<JsonMap | null> {
+    const reply = await this.platform.transport.post(
+      this.address(path),
+      headers,
+      JSON.stringify(map ?? null),
+    );
+    const json = decoded(reply);
+    if (reply.status !== 200) throw new Error(`Can not update ${path}`);
+    const envelope = envelopeOf(json);
+    return envelope.status ? dataAsSent(envelope) : null;
+  }
+
+  /** The bootstrap, to an absolute address: probe and toasts, no log. */
+  async getBaseUrl(url: string, map: JsonMap | null): Promise<JsonMap | null> {
+    return this.guarded(async () => {
+      const reply = await this.platform.transport.post(url, headers, JSON.stringify(map));
+      const json = decoded(reply);
+      if (reply.status !== 200) throw new Error(`Can not call api :  ${url}`);
+      const envelope = envelopeOf(json);
+      return envelope.status ? dataAsSent(envelope) : this.toast(refusal(envelope));
+    });
+  }
+
+  /** The probe first; a socket error anywhere becomes the "Check Your Internet." toast. */
+  private async guarded(call: () => Promise<JsonMap | null>): Promise<JsonMap | null> {
+    try {
+      const probe = await this.platform.connectivity.probe();
+      if (probe === 'none') return null;
+      if (probe === 'socket-error') throw new SocketError('The connectivity probe failed');
+      return await call();
+    } catch (error) {
+      if (error instanceof SocketError) return this.toast(offlineText);
+      throw error;
+    }
+  }
+
+  private address(path: string): string {
+    const base = this.model.url;
+    if (base === null) throw new Error(`No service address yet for ${path}`);
+    return base + path;
+  }
+
+  private toast(text: string): null {
+    this.platform.toast.show(text);
+    return null;
+  }
+}
