@@ -1,22 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { JsonStore, JsonStores } from '../../platform/jsonStore';
+import { MemoryJsonStores } from '../../platform/jsonStore.fake';
 import type { JsonMap } from '../json';
-
-/** Files that outlive a restart of the client. */
-function memoryStores(files = new Map<string, Map<string, unknown>>()): JsonStores {
-  return {
-    open(name): JsonStore {
-      const file = files.get(name) ?? new Map<string, unknown>();
-      files.set(name, file);
-      return {
-        ready: async () => true,
-        get: async (key) => structuredClone(file.get(key)),
-        set: async (key, value) => void file.set(key, structuredClone(value)),
-        clear: async () => file.clear(),
-      };
-    },
-  };
-}
 
 /** A service that answers each post with the next scripted reply; a thrown error is an error outcome. */
 function scriptedApi(...replies: (JsonMap | null | Error)[]) {
@@ -40,17 +24,16 @@ async function start() {
   return import('./reports');
 }
 
-let files: Map<string, Map<string, unknown>>;
+// The stores outlive a restart of the client, as files do.
 let platform: {
-  jsonStores: JsonStores;
+  jsonStores: MemoryJsonStores;
   toast: { show: Mock<(message: string, durationMs?: number) => void> };
 };
 beforeEach(() => {
-  files = new Map();
-  platform = { jsonStores: memoryStores(files), toast: { show: vi.fn() } };
+  platform = { jsonStores: new MemoryJsonStores(), toast: { show: vi.fn() } };
 });
 
-const kept = () => files.get('payments.json')?.get('pending') ?? [];
+const kept = () => platform.jsonStores.item('payments.json', 'pending') ?? [];
 
 describe('payment reports', () => {
   it('posts the success with the order and signature the checkout handed over', async () => {
@@ -71,6 +54,16 @@ describe('payment reports', () => {
     ]);
     expect(kept()).toEqual([]);
     expect(platform.toast.show).not.toHaveBeenCalled();
+  });
+
+  it('still reports the success when the device store cannot be opened', async () => {
+    const { reportPaymentSuccess } = await start();
+    platform.jsonStores.ready = false;
+    const api = scriptedApi(recorded);
+    await expect(reportPaymentSuccess(api, platform, { id: '1', paymentId: 'pay_2' })).resolves.toEqual(
+      recorded,
+    );
+    expect(api.posts).toHaveLength(1);
   });
 
   it('posts a failure with the payer id only, and turns an error outcome into no reply', async () => {

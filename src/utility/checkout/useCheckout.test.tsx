@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppServicesContext } from '../../appServices';
+import { createServices } from '../../createServices';
+import type { CheckoutEvent, CheckoutEvents } from '../../platform/checkout';
+import { fakePlatform } from '../../platform/fakes';
+import type { CheckoutRequest } from './options';
+import { useCheckout, type PaymentHandlers } from './useCheckout';
+
+const request: CheckoutRequest = {
+  rupees: 1770,
+  orderId: 'order_9',
+  name: 'Solvara Zure',
+  description: '',
+  prefill: { contact: '9876543210', email: 'demo@solvarazure.example', name: 'Asha' },
+  notes: { address: '', user_id: '100101' },
+};
+
+function PayScreen({ handlers, pay }: { handlers: PaymentHandlers; pay: CheckoutRequest }) {
+  const { open } = useCheckout(handlers);
+  const [opened, setOpened] = useState<boolean | null>(null);
+  return (
+    <button type="button" onClick={() => setOpened(open(pay))}>
+      Pay {String(opened)}
+    </button>
+  );
+}
+
+async function renderPayScreen(handlers: PaymentHandlers = {}, pay = request) {
+  const { platform, fakes } = fakePlatform();
+  const screen = await render(
+    <AppServicesContext.Provider value={createServices(platform)}>
+      <PayScreen handlers={handlers} pay={pay} />
+    </AppServicesContext.Provider>,
+  );
+  const checkout = fakes.checkout.last;
+  if (!checkout) throw new Error('no checkout created');
+  return { screen, fakes, checkout };
+}
+
+type Case = { [E in CheckoutEvent]: [E, keyof PaymentHandlers, CheckoutEvents[E], string] }[CheckoutEvent];
+
+describe('useCheckout', () => {
+  it.each<Case>([
+    ['payment.success', 'onSuccess', { razorpay_payment_id: 'pay_1' }, 'SUCCESS: pay_1'],
+    ['payment.error', 'onError', { code: 2, message: 'Payment cancelled' }, 'ERROR: 2 - Payment cancelled'],
+    ['payment.external_wallet', 'onExternalWallet', { external_wallet: 'paytm' }, 'EXTERNAL_WALLET: paytm'],
+  ])('on %s runs the screen handler first, then toasts for 4 s', async (event, name, payload, toast) => {
+    const toastsSeenByHandler: number[] = [];
+    let shown: () => number = () => 0;
+    const handler = vi.fn(() => void toastsSeenByHandler.push(shown()));
+    const { fakes, checkout } = await renderPayScreen({ [name]: handler });
+    shown = () => fakes.toast.shown.length;
+    checkout.emit(event, payload as never);
+    expect(handler).toHaveBeenCalledWith(payload);
+    expect(toastsSeenByHandler).toEqual([0]);
+    expect(fakes.toast.shown).toEqual([{ message: toast, durationMs: 4000 }]);
+  });
+
+  it('opens with the built options', async () => {
+    const { screen, checkout } = await renderPayScreen();
+    await screen.getByRole('button').click();
+    await expect.element(screen.getByRole('button')).toHaveTextContent('Pay true');
+    expect(checkout.opened).toEqual([expect.objectContaining({ amount: 177000, order_id: 'order_9' })]);
+  });
+
+  it('does not open for an amount that is not positive, and says so in the debug log only', async () => {
+    const { screen, fakes, checkout } = await renderPayScreen({}, { ...request, rupees: '0' });
+    await screen.getByRole('button').click();
+    await expect.element(screen.getByRole('button')).toHaveTextContent('Pay false');
+    expect(checkout.opened).toEqual([]);
+    expect(fakes.toast.shown).toEqual([]);
+    expect(fakes.log.lines.join('\n')).toMatch(/not opened/);
+  });
+
+  it('writes a failed opening to the debug log', async () => {
+    const { screen, fakes } = await renderPayScreen();
+    fakes.checkout.openError = new Error('script unreachable');
+    await screen.getByRole('button').click();
+    await expect.poll(() => fakes.log.lines.join('\n')).toMatch(/could not be opened: script unreachable/);
+    expect(fakes.toast.shown).toEqual([]);
+  });
+
+  it('clears the checkout when the screen goes, so no handler outlives it', async () => {
+    const onSuccess = vi.fn();
+    const { screen, fakes, checkout } = await renderPayScreen({ onSuccess });
+    await screen.unmount();
+    expect(checkout.cleared).toBe(true);
+    checkout.emit('payment.success', { razorpay_payment_id: 'pay_late' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(fakes.toast.shown).toEqual([]);
+  });
+});
