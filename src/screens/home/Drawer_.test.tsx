@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import type { RouteName } from '../../navigation';
+import { renderApp, visiblePage } from '../../test/renderApp';
+import type { JsonMap } from '../../utility/json';
+import { answerStrips, configure } from './homeFixture';
+
+const sidemenu = {
+  domestic: [
+    { state_name: 'Goa', id: '12' },
+    { state_name: 'Domestic', id: '1' },
+    { state_name: 'Odd', id: 'x1' },
+  ],
+  international: [{ state_name: 'Bali', id: '40' }],
+};
+
+async function openHome({
+  loggedIn,
+  isYes = false,
+  appConfig = { blocks: [], sidemenu },
+}: {
+  loggedIn?: boolean;
+  isYes?: boolean | null;
+  appConfig?: JsonMap | null;
+}) {
+  const app = await renderApp({
+    route: '/home',
+    setup: (services, fakes) => {
+      configure(services, appConfig, isYes);
+      answerStrips(fakes.transport);
+      if (loggedIn !== undefined) fakes.preferences.seed({ loggedIn });
+    },
+  });
+  await expect.poll(() => visiblePage().querySelector('[aria-label="Menu"]')).not.toBeNull();
+  return app;
+}
+
+const menu = () => visiblePage().querySelector('ion-menu') as HTMLElement;
+const menuText = () => menu().textContent ?? '';
+const byText = (text: string) =>
+  [...menu().querySelectorAll<HTMLElement>('span, ion-label')].find((el) => el.textContent === text);
+
+async function openMenu() {
+  (visiblePage().querySelector('[aria-label="Menu"]') as HTMLElement).click();
+  await expect.poll(() => byText('Home')).toBeDefined();
+  await expect.poll(() => menu().classList.contains('show-menu')).toBe(true);
+}
+
+async function tap(text: string) {
+  await expect.poll(() => byText(text)).toBeDefined();
+  byText(text)?.click();
+}
+
+const pressed = (label: string) => (menu().querySelector(`[aria-label="${label}"]`) as HTMLElement).click();
+
+describe('visitor menu account row', () => {
+  const entries = ['Sign In', 'Register', 'Add Members', 'Dashboard'];
+
+  it.each<[string, boolean | undefined, boolean | null, string[]]>([
+    ['a visitor', undefined, true, ['Sign In', 'Register']],
+    ['a signed-out device', false, true, ['Sign In', 'Register']],
+    ['a member with the member entries', true, true, ['Add Members', 'Dashboard']],
+    ['a member without them', true, false, ['Dashboard']],
+    ['a member with isYes absent', true, null, ['Dashboard']],
+  ])('for %s', async (_name, loggedIn, isYes, shown) => {
+    await openHome({ loggedIn, isYes });
+    await openMenu();
+    await expect.poll(() => entries.filter((label) => byText(label) !== undefined)).toEqual(shown);
+  });
+
+  it.each<[boolean | undefined, boolean, string, RouteName]>([
+    [undefined, false, 'Sign In', '/sign_in'],
+    [undefined, true, 'Register', '/sign_up'],
+    [true, true, 'Add Members', '/sign_up'],
+    [true, true, 'Dashboard', '/Dashbord'],
+    [true, false, 'Dashboard', 'NewDashboard'],
+  ])('signed in %s, isYes %s: "%s" opens %s', async (loggedIn, isYes, label, route) => {
+    const { stack } = await openHome({ loggedIn, isYes });
+    await openMenu();
+    await tap(label);
+    await expect.poll(() => stack.top()?.name).toBe(route);
+    expect(stack.top()?.arg).toBeUndefined();
+  });
+});
+
+describe('visitor menu states', () => {
+  it('opens a state list with the id as a whole number', async () => {
+    const { stack } = await openHome({});
+    await openMenu();
+    expect(menuText()).not.toContain('Goa');
+    pressed('Open Domestic');
+    await tap('Goa');
+    await expect.poll(() => stack.top()?.name).toBe('/menu_packagelist');
+    expect(stack.top()?.arg).toStrictEqual({ title: 'Goa', id: 12, type: 'State' });
+  });
+
+  it.each(['Domestic', 'Odd'])('shows the row "%s" but opens nothing from it', async (label) => {
+    const { stack } = await openHome({});
+    await openMenu();
+    pressed('Open Domestic');
+    await expect
+      .poll(() => [...menu().querySelectorAll('[role="button"]')].map((el) => el.textContent))
+      .toEqual(['Sign In', 'Register', 'Goa', 'Domestic', 'Odd']);
+    [...menu().querySelectorAll<HTMLElement>('[role="button"]')]
+      .find((el) => el.textContent === label)
+      ?.click();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stack.top()?.name).toBe('/home');
+  });
+
+  it('opens and closes each group by itself, by its button or its header', async () => {
+    await openHome({});
+    await openMenu();
+    pressed('Open International');
+    await expect.poll(menuText).toContain('Bali');
+    expect(menuText()).not.toContain('Goa');
+    pressed('Open Domestic');
+    await expect.poll(menuText).toContain('Goa');
+    expect(menuText()).toContain('Bali');
+    // The flight icon lies outside the label's line: the tap reaches the tree menu and closes the group.
+    (menu().querySelectorAll('ion-icon[aria-hidden="true"]')[0] as HTMLElement).click();
+    await expect.poll(menuText).not.toContain('Goa');
+    expect(menuText()).toContain('Bali');
+    byText('International')?.click();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(menuText()).toContain('Bali');
+  });
+
+  it.each([
+    ['no configuration', null],
+    ['no "sidemenu"', { blocks: [] }],
+  ])('with %s the groups open onto nothing', async (_name, appConfig) => {
+    await openHome({ appConfig });
+    await openMenu();
+    pressed('Open Domestic');
+    await expect.poll(() => menu().querySelector('[aria-label="Close Domestic"]')).not.toBeNull();
+    expect([...menu().querySelectorAll('[role="button"]')].map((el) => el.textContent)).toEqual([
+      'Sign In',
+      'Register',
+    ]);
+  });
+});
+
+describe('visitor menu lifetime', () => {
+  it('"Home" closes the menu and the next opening starts afresh', async () => {
+    const { fakes } = await openHome({});
+    await openMenu();
+    pressed('Open Domestic');
+    await expect.poll(menuText).toContain('Goa');
+    await fakes.preferences.setBool('loggedIn', true);
+    byText('Home')?.click();
+    await expect.poll(() => menu().classList.contains('show-menu')).toBe(false);
+    await openMenu();
+    await expect.poll(() => byText('Dashboard')).toBeDefined();
+    expect(menuText()).not.toContain('Goa');
+  });
+
+  it.each<[string, RouteName]>([
+    ['About Us', '/about_us'],
+    ['Contact Us', '/contact_us'],
+    ['Documents', '/documents'],
+  ])('"%s" opens %s', async (label, route) => {
+    const { stack } = await openHome({});
+    await openMenu();
+    await tap(label);
+    await expect.poll(() => stack.top()?.name).toBe(route);
+  });
+});
