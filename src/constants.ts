@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'react';
+import { kTextColor } from './theme';
+
+// Sizes are in design units through --dw, so they follow the screen the page is drawn on.
+const designWidth = (n: number) => `calc(${n} * var(--dw))`;
+
+/** The headings of registration, password recovery and password change. */
+export const headingStyle: CSSProperties = {
+  color: '#000000',
+  fontWeight: 700,
+  fontSize: designWidth(28),
+  lineHeight: 1.5,
+};
+
+/** An outlined field border rounded at 15 design units; a new object at each call. */
+export function outlineInputBorder(): CSSProperties {
+  return { border: `1px solid ${kTextColor}`, borderRadius: designWidth(15) };
+}
+
+/** The digit boxes of one-time-password entry: the same border whether idle, enabled or focused. */
+export const otpInputDecoration: CSSProperties = outlineInputBorder();
+
+/** Anchored at the start only: whatever follows a valid beginning is not examined. */
+export const emailValidatorRegExp = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+/** A day-first date, dd/MM/yyyy with "-", "/" or "." between the parts; days are not checked against months. */
+export const dobValidatorRegExp = /^(0[1-9]|[12][0-9]|3[01])[-/.](0[1-9]|1[012])[-/.](19|20)\d\d$/;
+
+/** The text form of an enumeration's value, e.g. "PlacementSide.Left". */
+export const enumText = (enumeration: string, value: string): string => `${enumeration}.${value}`;

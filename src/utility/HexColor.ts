@@ -1,0 +1,27 @@
+// An unreadable colour shows as the red the client uses while the service has sent none.
+const fallback = 0xffff0000;
+
+/** A colour from a hex text: six digits (RGB, made opaque) or eight (ARGB), "#" or not, either case. */
+export class HexColor {
+  /** The 32-bit ARGB value. */
+  readonly value: number;
+
+  constructor(text: string) {
+    this.value = HexColor._getColorFromHex(text);
+  }
+
+  static _getColorFromHex(text: string): number {
+    let hex = text.toUpperCase().replaceAll('#', '');
+    if (hex.length === 6) hex = `FF${hex}`;
+    if (!/^[0-9A-F]+$/.test(hex)) return fallback;
+    // A longer text keeps its low 32 bits, as a colour value does.
+    return parseInt(hex.slice(-8), 16);
+  }
+
+  /** The colour as CSS text, e.g. "rgba(26, 165, 218, 1)". */
+  get css(): string {
+    const v = this.value;
+    const alpha = Math.round(((v >>> 24) / 255) * 1000) / 1000;
+    return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${alpha})`;
+  }
+}
