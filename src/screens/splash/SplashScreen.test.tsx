@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { registerPush } from '../../pushHandlers';
+import { jsonReply } from '../../platform/transport.fake';
+import { SocketError } from '../../platform/transport';
+import { renderApp, visiblePage } from '../../test/renderApp';
+import type { JsonMap } from '../../utility/json';
+
+const storeAddress = 'https://play.google.com/store/apps/details?id=example.solvara';
+
+const bootstrap = (data: JsonMap = {}) =>
+  jsonReply({
+    status: true,
+    message: '',
+    data: {
+      url: 'http://service.test/api/',
+      isYes: true,
+      androidVersion: '1.0.0',
+      androidUrl: storeAddress,
+      ...data,
+    },
+  });
+const blocks = jsonReply({ status: true, message: '', data: { blocks: [] } });
+
+interface Start {
+  data?: JsonMap;
+  loggedIn?: boolean;
+  installed?: string;
+}
+
+function start({ data, loggedIn, installed = '1.0.0' }: Start = {}) {
+  return renderApp({
+    setup: (services, fakes) => {
+      fakes.transport.reply('getBaseUrl2.php', bootstrap(data)).reply('Blocks', blocks);
+      // The first screens load their own data; they get refusals without toasts.
+      fakes.transport.handler = () => jsonReply({ status: false });
+      if (loggedIn !== undefined) fakes.preferences.seed({ loggedIn });
+      fakes.appInfo.installed = installed;
+      registerPush(services.platform);
+    },
+  });
+}
+
+const text = () => visiblePage().textContent ?? '';
+const alert = () => document.querySelector('ion-alert:not(.overlay-hidden)');
+
+/**
+ * The Android back key as Ionic hands it out: only the handler of the highest priority runs, and its
+ * priority is returned (overlays take 100, the router 0, and below that the app would close).
+ */
+function pressBackKey(): number | undefined {
+  const handlers: { priority: number; run: () => void }[] = [];
+  const register = (priority: number, run: () => void) => handlers.push({ priority, run });
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  const top = handlers.sort((a, b) => b.priority - a.priority)[0];
+  top?.run();
+  return top?.priority;
+}
+
+describe('splash', () => {
+  it('shows the three welcome pages while start-up runs', async () => {
+    const never = new Promise<never>(() => {});
+    const { fakes, stack } = await renderApp({
+      setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', () => never),
+    });
+    expect(text()).toContain('Solvara Zure');
+    expect(document.documentElement.style.getPropertyValue('--dw')).toBe('1px');
+    const pages = [...visiblePage().querySelectorAll('[data-testid="welcome-pager"] > div')];
+    expect(pages.map((page) => page.textContent)).toEqual([
+      'Solvara ZureWelcome to Solvara Zure',
+      'Solvara ZureWe help people Contact with Zure \naround World',
+      'Solvara ZureWe show the easy way to club. \nJust stay at home with us',
+    ]);
+    expect(stack.top()?.name).toBe('/splash');
+    expect(JSON.parse(fakes.transport.requests[0].body)).toEqual({ mobile: 'asdsad' });
+  });
+
+  it('opens the visitor home when nobody is signed in, whatever isYes holds', async () => {
+    const { stack } = await start({ data: { isYes: true } });
+    await expect.poll(() => stack.top()?.name).toBe('/home');
+  });
+
+  it.each([
+    [true, true, '/Dashbord'],
+    [true, false, 'NewDashboard'],
+    [true, undefined, 'NewDashboard'],
+    [false, true, '/home'],
+  ])('with "loggedIn" %s and isYes %s opens %s', async (loggedIn, isYes, route) => {
+    const { stack } = await start({ loggedIn, data: { isYes } });
+    await expect.poll(() => stack.top()?.name).toBe(route);
+    expect(stack.depth()).toBe(1);
+  });
+
+  it('fills both bars in about 1.3 s and waits there for the configuration', async () => {
+    const never = new Promise<never>(() => {});
+    const { stack } = await renderApp({
+      setup: (_, fakes) =>
+        void fakes.transport.reply('getBaseUrl2.php', bootstrap()).reply('Blocks', () => never),
+    });
+    const bars = () =>
+      [...visiblePage().querySelectorAll('[role="progressbar"]')].map((bar) => bar.ariaValueNow);
+    await expect.poll(bars, { timeout: 2500 }).toEqual(['1', '1']);
+    expect(stack.top()?.name).toBe('/splash');
+  });
+
+  it('marks the page swiped to with the wide blue dot', async () => {
+    const never = new Promise<never>(() => {});
+    await renderApp({ setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', () => never) });
+    const pager = visiblePage().querySelector<HTMLElement>('[data-testid="welcome-pager"]');
+    if (!pager) throw new Error('no pager');
+    pager.scrollLeft = pager.clientWidth * 2;
+    const dots = () =>
+      [...visiblePage().querySelectorAll('[data-testid="page-dot"]')].map((dot) => [
+        dot.getBoundingClientRect().width,
+        getComputedStyle(dot).backgroundColor,
+      ]);
+    await expect.poll(dots).toEqual([
+      [6, 'rgb(216, 216, 216)'],
+      [6, 'rgb(216, 216, 216)'],
+      [20, 'rgb(26, 165, 218)'],
+    ]);
+  });
+});
+
+describe('splash version check', () => {
+  it('keeps an outdated client at an update dialog that cannot be dismissed', async () => {
+    const { stack, fakes } = await start({
+      loggedIn: true,
+      installed: '1.0.9',
+      data: { androidVersion: '1.0.10' },
+    });
+    await expect.poll(() => alert()?.textContent).toContain('New Update Available');
+    expect(alert()?.textContent).toContain('There is a newer version of app available please update it now.');
+
+    const backdrop =
+      alert()?.shadowRoot?.querySelector('ion-backdrop') ?? alert()?.querySelector('ion-backdrop');
+    if (backdrop) await userEvent.click(backdrop, { force: true });
+    expect(pressBackKey()).toBeGreaterThan(100);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(alert()).not.toBeNull();
+    expect(stack.top()?.name).toBe('/splash');
+
+    await userEvent.click(alert()?.querySelector('button') as HTMLElement);
+    await expect.poll(() => fakes.launcher.opened).toEqual([storeAddress]);
+    expect(alert()).not.toBeNull();
+  });
+
+  it('opens nothing but web and store addresses', async () => {
+    const script = "javascript:location='http://evil.example'";
+    const { fakes } = await start({ data: { androidVersion: '2.0', androidUrl: script } });
+    await expect.poll(alert).not.toBeNull();
+    await userEvent.click(alert()?.querySelector('button') as HTMLElement);
+    await expect.poll(() => fakes.launcher.checked).toEqual([script]);
+    expect(fakes.launcher.opened).toEqual([]);
+  });
+
+  it.each(['', 'beta', '1.0.0'])(
+    'goes on without a dialog when the published version is %j',
+    async (version) => {
+      const { stack } = await start({ data: { androidVersion: version } });
+      await expect.poll(() => stack.top()?.name).toBe('/home');
+      expect(alert()).toBeNull();
+    },
+  );
+});
+
+describe('splash when start-up cannot go on', () => {
+  it('says so after a refused bootstrap, and a retry goes on once the service is back', async () => {
+    const { fakes, stack, screen } = await renderApp({
+      setup: (_, fakes) => {
+        fakes.transport
+          .reply('getBaseUrl2.php', jsonReply({ status: false, message: 'Service closed' }), bootstrap())
+          .reply('Blocks', blocks);
+      },
+    });
+    await expect.poll(text).toContain('Start-up could not finish.');
+    expect(fakes.toast.messages).toEqual(['Note: Service closed']);
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => stack.top()?.name).toBe('/home');
+  });
+
+  it.each([
+    ['offline', () => new SocketError('no route'), ['Check Your Internet.']],
+    ['"Blocks" fails', null, []],
+  ])('says so when %s', async (_case, bootstrapFailure, toasts) => {
+    const { fakes } = await renderApp({
+      setup: (_, fakes) => {
+        if (bootstrapFailure) fakes.transport.reply('getBaseUrl2.php', bootstrapFailure());
+        else
+          fakes.transport
+            .reply('getBaseUrl2.php', bootstrap())
+            .reply('Blocks', jsonReply({ status: true }, 500));
+      },
+    });
+    await expect.poll(text).toContain('Start-up could not finish.');
+    expect(fakes.toast.messages).toEqual(toasts);
+  });
+});
+
+describe('a notification tapped during start-up', () => {
+  it.each([
+    [true, ['/Dashbord', '/Notifications']],
+    [false, ['/home']],
+  ])('with "loggedIn" %s leaves the stack %j', async (loggedIn, names) => {
+    const { fakes, stack } = await start({ loggedIn });
+    fakes.push.simulateTap();
+    await expect.poll(() => stack.top()?.name).toBe(names[names.length - 1]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stack.depth()).toBe(names.length);
+  });
+});

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNotifier, useServices } from '../../appServices';
+import { useNavigator } from '../../navigation';
+import { firstScreenShown } from '../../pushHandlers';
+import { firstRoute, whenOnTop } from './firstScreen';
+import { isNewerVersion } from './versionCheck';
+
+export interface Startup {
+  /** "loggedIn" has been read; the progress bars run from then on. */
+  checkedLogin: boolean;
+  /** The bootstrap or the configuration could not be had; `retry` runs the bootstrap again. */
+  failed: boolean;
+  retry: () => void;
+  /** The installed version is older than the published one: the client goes no further. */
+  mustUpdate: boolean;
+  openStore: () => void;
+}
+
+/** Starts the bootstrap and, once the configuration is in and "loggedIn" is read, opens the first screen. */
+export function useStartup(): Startup {
+  const { appModel, platform } = useServices();
+  const navigator = useNavigator();
+  const configLoaded = useNotifier(appModel) > 0;
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [mustUpdate, setMustUpdate] = useState(false);
+  const chosen = useRef(false);
+
+  const start = useCallback(() => {
+    // A second start while one runs joins it, so a remount does not ask twice.
+    void appModel
+      .loadBaseUrl()
+      .catch(() => 'failed' as const)
+      .then((outcome) => setFailed(outcome === 'failed'));
+  }, [appModel]);
+  useEffect(start, [start]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    start();
+  }, [start]);
+
+  useEffect(() => {
+    void platform.preferences
+      .getBool('loggedIn')
+      .catch(() => null)
+      .then((loggedIn) => setSignedIn(loggedIn === true));
+  }, [platform]);
+
+  useEffect(() => {
+    if (!configLoaded || signedIn === null || chosen.current) return;
+    chosen.current = true;
+    void (async () => {
+      const installed = await platform.appInfo.version().catch(() => null);
+      if (isNewerVersion(appModel.version, installed)) {
+        setMustUpdate(true);
+        return;
+      }
+      const name = firstRoute(signedIn, appModel.isYes);
+      void navigator.pushReplacementNamed(name);
+      await whenOnTop(navigator, name);
+      performance.mark('first-screen');
+      firstScreenShown(signedIn);
+    })();
+  }, [configLoaded, signedIn, appModel, platform, navigator]);
+
+  const openStore = useCallback(() => {
+    const address = appModel.storeUrl;
+    void (async () => {
+      if (address !== null && (await platform.launcher.canOpen(address)))
+        await platform.launcher.open(address);
+      else platform.log.debug(`Could not launch ${address}`);
+    })().catch((error: unknown) => platform.log.debug(`Could not launch ${address}: ${String(error)}`));
+  }, [appModel, platform]);
+
+  return { checkedLogin: signedIn !== null, failed, retry, mustUpdate, openStore };
+}
