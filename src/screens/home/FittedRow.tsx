@@ -11,9 +11,11 @@ export function FittedRow({ children }: { children: ReactNode }) {
   const [ref, width] = useWidth<HTMLDivElement>();
   const layoutWidth = SizeConfig.screenHeight / 2;
   return (
-    <div ref={ref} className={styles.fitted}>
-      <div className={styles.fittedInner} style={{ width: layoutWidth, zoom: width / layoutWidth }}>
-        {children}
+    <div className={styles.fitted}>
+      <div ref={ref}>
+        <div className={styles.fittedInner} style={{ width: layoutWidth, zoom: width / layoutWidth }}>
+          {children}
+        </div>
       </div>
     </div>
   );
