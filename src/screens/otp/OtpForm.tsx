@@ -1,3 +1,4 @@
+import { useIonViewDidEnter } from '@ionic/react';
 import { useRef, type ChangeEvent, type FormEvent } from 'react';
 import { DefaultButton } from '../../components/DefaultButton';
 import styles from './OtpForm.module.css';
@@ -7,6 +8,8 @@ const boxes = [0, 1, 2, 3];
 /** Four digit boxes; a box that gets its first character hands the focus on (the last one drops it). */
 export function OtpForm() {
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  // Not autoFocus: a page still entering is invisible and cannot take the focus.
+  useIonViewDidEnter(() => inputs.current[0]?.focus());
 
   const nextField = (index: number) => (event: ChangeEvent<HTMLInputElement>) => {
     if (event.target.value.length !== 1) return;
@@ -29,7 +32,6 @@ export function OtpForm() {
             type="password"
             inputMode="numeric"
             aria-label={`Digit ${index + 1}`}
-            autoFocus={index === 0}
             onChange={nextField(index)}
           />
         ))}
