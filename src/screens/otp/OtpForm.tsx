@@ -1,6 +1,7 @@
 import { useIonViewDidEnter } from '@ionic/react';
 import { useRef, type ChangeEvent, type FormEvent } from 'react';
 import { DefaultButton } from '../../components/DefaultButton';
+import { otpInputDecoration } from '../../constants';
 import styles from './OtpForm.module.css';
 
 const boxes = [0, 1, 2, 3];
@@ -29,6 +30,7 @@ export function OtpForm() {
               inputs.current[index] = input;
             }}
             className={styles.box}
+            style={otpInputDecoration}
             type="password"
             inputMode="numeric"
             aria-label={`Digit ${index + 1}`}
