@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fileJsonStores } from './jsonStore';
+import { capacitorPreferences as prefs } from './preferences';
+
+describe('the device preferences', () => {
+  beforeEach(() => prefs.clear());
+
+  it('keep truth values as "true"/"false", read other texts as none, and remove on null', async () => {
+    await prefs.setBool('loggedIn', true);
+    await prefs.setString('userId', 'SZ1001');
+    expect([await prefs.getString('loggedIn'), await prefs.getBool('loggedIn')]).toEqual(['true', true]);
+    await prefs.setBool('loggedIn', false);
+    expect(await prefs.getBool('loggedIn')).toBe(false);
+    expect(await prefs.getBool('userId')).toBeNull();
+    await prefs.setString('userId', null);
+    expect(await prefs.getString('userId')).toBeNull();
+    await prefs.setBool('loggedIn', true);
+    await prefs.clear();
+    expect(await prefs.getBool('loggedIn')).toBeNull();
+  });
+});
+
+describe('the JSON file stores', () => {
+  beforeEach(async () => {
+    await fileJsonStores.open('fstore').clear();
+    await fileJsonStores.open('builder.json').clear();
+  });
+
+  it('keep items per store, JSON in and out', async () => {
+    const fstore = fileJsonStores.open('fstore');
+    expect(await fstore.ready()).toBe(true);
+    expect(await fstore.get('userInfo')).toBeUndefined();
+    await fstore.set('userInfo', { id: '7', isLoggedIn: true });
+    expect(await fileJsonStores.open('fstore').get('userInfo')).toEqual({ id: '7', isLoggedIn: true });
+    expect(await fileJsonStores.open('builder.json').get('userInfo')).toBeUndefined();
+    await fstore.clear();
+    expect(await fstore.get('userInfo')).toBeUndefined();
+  });
+
+  it('lose no item when writes come at once', async () => {
+    const store = fileJsonStores.open('builder.json');
+    await Promise.all([
+      store.set('a', 1),
+      store.set('b', 2),
+      fileJsonStores.open('builder.json').set('c', 3),
+    ]);
+    expect([await store.get('a'), await store.get('b'), await store.get('c')]).toEqual([1, 2, 3]);
+  });
+});
