@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { jsonReply } from '../../platform/transport.fake';
+import { SizeConfig } from '../../size_config';
 import { renderApp, visiblePage } from '../../test/renderApp';
 import type { JsonMap } from '../../utility/json';
 import { answerStrips, configure, ok } from './homeFixture';
@@ -109,6 +110,28 @@ describe('visitor home blocks', () => {
     await expect.poll(() => page().querySelector('[role="progressbar"]')).toBeNull();
     expect(text()).not.toContain('Refused Strip');
     expect(fakes.transport.requestsTo('getPackages')).toHaveLength(1);
+  });
+
+  it('shows a spinner no taller than itself while a strip loads, with the other blocks usable', async () => {
+    await renderApp({
+      route: '/home',
+      setup: (services, fakes) => {
+        configure(services, {
+          blocks: [
+            { layout: 'dynamicblock', title: 'Slow Strip', type_id: '1', type: 'State' },
+            { layout: 'stateblock', title: 'Popular States' },
+          ],
+        });
+        answerStrips(fakes.transport);
+        fakes.transport.reply('getPackages', () => new Promise(() => {}));
+        // As after the splash: the page spinner is then as high as the screen.
+        SizeConfig.init();
+      },
+    });
+    await expect.poll(text).toContain('Goa');
+    const spinner = page().querySelector('[role="progressbar"]');
+    expect(spinner?.getBoundingClientRect().height).toBeLessThan(80);
+    expect(text()).not.toContain('Slow Strip');
   });
 });
 
