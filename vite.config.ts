@@ -1,9 +1,16 @@
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // "test" builds (journeys) go to their own folder so they never overwrite a release build.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // The web build's installed version; on devices the native app reports its own.
+  define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: mode === 'test' ? 'dist-test' : 'dist',
     target: 'es2022',

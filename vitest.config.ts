@@ -5,11 +5,18 @@ import { chromiumPath } from './scripts/chromium.mjs';
 
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify('1.0.0') },
+  // Pre-bundled up front, so Vite does not reload the page when the first test meets them.
+  optimizeDeps: { include: ['@ionic/core/components', '@ionic/core/components/ion-toast.js'] },
   test: {
     projects: [
       {
         extends: true,
-        test: { name: 'logic', environment: 'node', include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts'] },
+        test: {
+          name: 'logic',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts'],
+        },
       },
       {
         extends: true,

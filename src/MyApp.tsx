@@ -1,13 +1,16 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { AppServicesContext, useNotifier, type AppServices } from './appServices';
 import { NavigatorProvider, routeNames, type RouteName } from './navigation';
 import type { NavStack } from './navigation/NavStack';
 import PageHost from './navigation/PageHost';
 import { entryPath, pagePath, routePattern } from './navigation/routeNames';
+import { registerPush } from './pushHandlers';
 import { routes } from './routes';
+import { Api } from './utility/Api';
+import { resendPendingPayments } from './utility/checkout/reports';
 
 interface Props {
   services: AppServices;
@@ -25,10 +28,19 @@ export function MyApp({ services, stack }: Props) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const offered = useMemo(() => ({ ...services }), [services, notifications]);
 
+  useEffect(() => registerPush(services.platform), [services]);
+  useEffect(() => {
+    // Once the service's address is known, payment reports it never confirmed go again.
+    if (notifications > 0)
+      void resendPendingPayments(new Api(services.appModel, services.platform), services.platform);
+  }, [notifications, services]);
+
   return (
     <AppServicesContext.Provider value={offered}>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[first ? entryPath(first.name === 'page' ? pagePath : first.name, first.id) : '/']}>
+        <IonReactMemoryRouter
+          initialEntries={[first ? entryPath(first.name === 'page' ? pagePath : first.name, first.id) : '/']}
+        >
           <NavigatorProvider stack={stack} preload={preload}>
             <IonRouterOutlet>
               {routeNames.map((name) => {

@@ -5,15 +5,26 @@ import { settings } from './config';
 import { createServices } from './createServices';
 import { MyApp } from './MyApp';
 import { NavStack } from './navigation/NavStack';
+import type { Platform } from './platform';
 import { productionPlatform } from './platform/production';
+import { exposeFakePush, FakePush } from './platform/push.fake';
 import './theme.css';
 
 // Journey builds run without transitions, so a pushed page is on screen as soon as it renders.
 setupIonicReact({ animated: !settings.isTestBuild });
 
+/** Journey builds swap the push client for a fake that Playwright taps through. */
+function platformOfThisBuild(): Platform {
+  const platform = productionPlatform();
+  if (!settings.isTestBuild) return platform;
+  const push = new FakePush();
+  exposeFakePush(push);
+  return { ...platform, push };
+}
+
 /** The entry point: one set of app-wide objects for the whole run. */
 function main() {
-  const services = createServices(productionPlatform());
+  const services = createServices(platformOfThisBuild());
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

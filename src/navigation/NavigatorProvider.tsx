@@ -1,5 +1,13 @@
 import { useIonRouter } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useLocation } from 'react-router-dom';
 import type { NavStack } from './NavStack';
 import { navigatorRef, type Navigator } from './Navigator';
@@ -46,11 +54,26 @@ export function NavigatorProvider({ stack, preload, children }: Props) {
     const router = () => routerRef.current;
     return {
       pushNamed: (name, arg) =>
-        open(name, arg, (e) => stack.push(e), (path) => router().push(path, 'forward', 'push')),
+        open(
+          name,
+          arg,
+          (e) => stack.push(e),
+          (path) => router().push(path, 'forward', 'push'),
+        ),
       pushReplacementNamed: (name, arg) =>
-        open(name, arg, (e) => stack.replaceTop(e), (path) => router().push(path, 'forward', 'replace')),
+        open(
+          name,
+          arg,
+          (e) => stack.replaceTop(e),
+          (path) => router().push(path, 'forward', 'replace'),
+        ),
       pushNamedAndRemoveAll: (name) =>
-        open(name, undefined, (e) => stack.resetTo(e), (path) => router().navigateRoot(path)),
+        open(
+          name,
+          undefined,
+          (e) => stack.resetTo(e),
+          (path) => router().navigateRoot(path),
+        ),
       pushPage: (page: ReactElement) => {
         const entry = stack.create('page', undefined, page);
         stack.push(entry);

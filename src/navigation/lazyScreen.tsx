@@ -14,10 +14,15 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): Scr
       Loaded = module.default;
     }));
   function Screen() {
-    if (!Loaded) use(preload());
-    return Loaded ? <Loaded /> : null;
+    return Loaded ? <Loaded /> : <Await loading={preload()} />;
   }
   return { Screen, preload };
+}
+
+/** Suspends until the code is in; once it is, the screen above draws the real thing and this is gone. */
+function Await({ loading }: { loading: Promise<void> }) {
+  use(loading);
+  return null;
 }
 
 export function eagerScreen(Screen: ComponentType): ScreenEntry {
