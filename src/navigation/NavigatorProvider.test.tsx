@@ -3,9 +3,11 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { navigatorRef } from './Navigator';
 import { NavStack } from './NavStack';
 import { NavigatorProvider, useNavigator } from './NavigatorProvider';
-import { entryPath, routePattern, type RouteName } from './routeNames';
+import PageHost from './PageHost';
+import { entryPath, pagePath, routePattern, type RouteName } from './routeNames';
 import { useRouteArg } from './useRouteArg';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -32,11 +34,11 @@ async function renderRouter() {
     <IonApp>
       <IonReactMemoryRouter initialEntries={[entryPath('/home', 0)]}>
         <NavigatorProvider stack={stack} preload={() => Promise.resolve()}>
-          <Probe />
           <IonRouterOutlet>
             {names.map((name) => (
               <Route key={name} path={routePattern(name)} element={<Screen name={name} />} />
             ))}
+            <Route path={routePattern(pagePath)} element={<PageHost />} />
           </IonRouterOutlet>
         </NavigatorProvider>
       </IonReactMemoryRouter>
@@ -45,10 +47,9 @@ async function renderRouter() {
   return { stack, screen };
 }
 
-let navigator: ReturnType<typeof useNavigator>;
-function Probe() {
-  navigator = useNavigator();
-  return null;
+function nav() {
+  if (!navigatorRef.current) throw new Error('router not mounted');
+  return navigatorRef.current;
 }
 
 const visible = () => document.querySelector('.ion-page:not(.ion-page-hidden)')?.textContent;
@@ -57,7 +58,7 @@ describe('navigator', () => {
   it('pushes with an argument and hands the popped result back', async () => {
     const { screen } = await renderRouter();
     await expect.poll(visible).toContain('/home no arg');
-    const closed = navigator.pushNamed('/searchresult', 'Goa');
+    const closed = nav().pushNamed('/searchresult', 'Goa');
     await expect.poll(visible).toContain('/searchresult Goa');
     await screen.getByText('pop /searchresult').click();
     await expect(closed).resolves.toBe('result of /searchresult');
@@ -66,23 +67,36 @@ describe('navigator', () => {
 
   it('keeps each argument when the same screen is open twice', async () => {
     const { stack } = await renderRouter();
-    void navigator.pushNamed('/searchresult', 'first');
+    void nav().pushNamed('/searchresult', 'first');
     await expect.poll(visible).toContain('/searchresult first');
-    void navigator.pushNamed('/searchresult', 'second');
+    void nav().pushNamed('/searchresult', 'second');
     await expect.poll(visible).toContain('/searchresult second');
-    navigator.pop();
+    nav().pop();
     await expect.poll(visible).toContain('/searchresult first');
     await expect.poll(() => stack.depth()).toBe(2);
   });
 
+  it('shows a screen pushed as an element', async () => {
+    const { screen } = await renderRouter();
+    const closed = nav().pushPage(
+      <IonPage>
+        <p>a page of its own</p>
+      </IonPage>,
+    );
+    await expect.poll(visible).toContain('a page of its own');
+    nav().pop('done');
+    await expect(closed).resolves.toBe('done');
+    await expect.element(screen.getByText('/home no arg')).toBeVisible();
+  });
+
   it('replaces the current screen and can clear the whole stack', async () => {
     const { stack } = await renderRouter();
-    void navigator.pushNamed('/sign_in');
+    void nav().pushNamed('/sign_in');
     await expect.poll(visible).toContain('/sign_in');
-    void navigator.pushReplacementNamed('/searchresult', 'x');
+    void nav().pushReplacementNamed('/searchresult', 'x');
     await expect.poll(visible).toContain('/searchresult x');
     expect(stack.depth()).toBe(2);
-    void navigator.pushNamedAndRemoveAll('/home');
+    void nav().pushNamedAndRemoveAll('/home');
     await expect.poll(() => stack.depth()).toBe(1);
     await expect.poll(visible).toContain('/home no arg');
   });
