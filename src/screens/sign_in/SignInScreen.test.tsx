@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import { navigatorRef } from '../../navigation';
+import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
+import { renderApp, visiblePage } from '../../test/renderApp';
+
+const member = {
+  id: '101',
+  email: 'demo@solvarazure.example',
+  userid: '100101',
+  sponsor_id: '100001',
+  placement_id: '100001',
+  username: 'demo',
+  first_name: 'Asha',
+  last_name: 'Verma',
+  mobile: '9876543210',
+  current_magical_round: '1',
+  user_status: 'Active',
+  user_status_color: '#2E7D32',
+};
+const accepted = jsonReply({ status: true, message: '', data: member });
+const refused = jsonReply({ status: false, message: 'Invalid username or password' });
+const messages = ['Please Enter User Name', 'Please Enter your password'];
+
+/** Sign-in opened from the visitor home, as the visitor menu opens it. */
+async function openSignIn(isYes: boolean | null, ...loginReplies: ScriptedReply[]) {
+  const app = await renderApp({
+    route: '/home',
+    setup: ({ appModel }, fakes) => {
+      appModel.url = 'http://service.test/api/';
+      appModel.isYes = isYes;
+      fakes.transport.reply('login', ...loginReplies);
+      fakes.transport.reply('addDeviceToken', jsonReply({ status: true, message: '', data: {} }));
+      fakes.transport.handler = () => jsonReply({ status: false });
+    },
+  });
+  void navigatorRef.current?.pushNamed('/sign_in');
+  await expect.poll(() => visiblePage().textContent).toContain('Welcome Back');
+  await fieldsDrawn();
+  return app;
+}
+
+const text = () => visiblePage().textContent ?? '';
+const shownMessages = () =>
+  [...visiblePage().querySelectorAll('span')]
+    .map((span) => span.textContent)
+    .filter((t) => messages.includes(t ?? ''));
+const placeholders: Record<string, string> = {
+  'User Name': 'Enter your User Name',
+  Password: 'Enter your password',
+};
+const findField = (label: string) =>
+  visiblePage().querySelector<HTMLInputElement>(`ion-input input[placeholder="${placeholders[label]}"]`);
+const field = (label: string) => {
+  const input = findField(label);
+  if (!input) throw new Error(`no field ${label}`);
+  return input;
+};
+/** Ionic draws the native inputs a moment after the page. */
+const fieldsDrawn = () => expect.poll(() => findField('User Name') && findField('Password')).toBeTruthy();
+
+async function type(label: string, value: string) {
+  const input = field(label);
+  input.value = value;
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  await expect.poll(() => field(label).value).toBe(value);
+}
+
+describe('sign-in form', () => {
+  it('shows the page texts', async () => {
+    await openSignIn(true);
+    expect(text()).toContain('Sign In');
+    expect(text()).toContain('Sign in with your user name and password ');
+    expect(field('Password').type).toBe('password');
+    expect(field('User Name').type).toBe('text');
+    const labels = [...visiblePage().querySelectorAll('ion-input')].map((input) => input.label);
+    expect(labels).toEqual(['User Name', 'Password']);
+  });
+
+  it('lists each missing field once, user name first, however often Continue is pressed', async () => {
+    const { screen, fakes } = await openSignIn(true);
+    const proceed = screen.getByRole('button', { name: 'Continue' });
+    await proceed.click();
+    await proceed.click();
+    await proceed.click();
+    expect(shownMessages()).toEqual(messages);
+
+    await type('User Name', 'd');
+    await expect.poll(shownMessages).toEqual(['Please Enter your password']);
+    await proceed.click();
+    expect(shownMessages()).toEqual(['Please Enter your password']);
+    expect(fakes.transport.requestsTo('login')).toEqual([]);
+  });
+
+  it('after a refusal shows the service message and the form again, empty', async () => {
+    const { screen, fakes, stack } = await openSignIn(true, refused);
+    await type('User Name', 'demo');
+    await type('Password', 'wrong');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => fakes.toast.messages).toEqual(['Note: Invalid username or password']);
+    await fieldsDrawn();
+    expect(field('User Name').value).toBe('');
+    expect(field('Password').value).toBe('');
+    expect(shownMessages()).toEqual([]);
+    expect(stack.top()?.name).toBe('/sign_in');
+    expect(fakes.preferences.writes).toEqual([]);
+  });
+
+  it.each([
+    [true, '/Dashbord'],
+    [false, 'NewDashboard'],
+    [null, 'NewDashboard'],
+  ])('with isYes %s signs in, keeps the member and lands on %s above the home', async (isYes, home) => {
+    const { screen, fakes, stack } = await openSignIn(isYes, accepted);
+    await type('User Name', ' demo ');
+    await type('Password', 'demo123');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+
+    await expect.poll(() => stack.top()?.name).toBe(home);
+    expect(fakes.transport.requestsTo('login').map((r) => r.body)).toEqual([
+      '{"username":" demo ","password":"demo123"}',
+    ]);
+    await expect
+      .poll(() => fakes.transport.requestsTo('addDeviceToken').map((r) => r.body))
+      .toEqual(['{"user_id":"100101","device_token":"fake-device-token"}']);
+    expect(fakes.preferences.writes.map((write) => ('key' in write ? write.key : 'clear'))).toEqual([
+      'loggedIn',
+      'userId',
+      'ids',
+      'first_name',
+      'mobile',
+      'email',
+    ]);
+    expect(fakes.jsonStores.item('fstore', 'userInfo')).toEqual(member);
+    expect(fakes.log.lines.some((line) => line.includes('demo123'))).toBe(false);
+
+    navigatorRef.current?.pop();
+    await expect.poll(() => stack.top()?.name).toBe('/home');
+  });
+
+  it('shows the spinner in place of the form while the service answers', async () => {
+    let answer: (reply: ReturnType<typeof jsonReply>) => void = () => {};
+    const { screen } = await openSignIn(true, () => new Promise((resolve) => (answer = resolve)));
+    await type('User Name', 'demo');
+    await type('Password', 'demo123');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => visiblePage().querySelector('[aria-label="Loading"]')).not.toBeNull();
+    expect(visiblePage().querySelector('ion-input')).toBeNull();
+    answer(refused);
+    await fieldsDrawn();
+  });
+
+  it('clears the spinner and stays when the sign-in ends in an error', async () => {
+    const { screen, stack } = await openSignIn(true, { status: 500, text: '<html>' });
+    await type('User Name', 'demo');
+    await type('Password', 'demo123');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    await fieldsDrawn();
+    expect(field('User Name').value).toBe('');
+    expect(stack.top()?.name).toBe('/sign_in');
+  });
+
+  it('opens password recovery on top', async () => {
+    const { screen, stack } = await openSignIn(true);
+    await screen.getByRole('button', { name: 'Forgot Password' }).click();
+    await expect.poll(() => stack.top()?.name).toBe('/forgot_password');
+    expect(stack.depth()).toBe(3);
+  });
+
+  it('takes the focus from a field when the member taps beside it', async () => {
+    const { screen } = await openSignIn(true);
+    field('User Name').focus();
+    expect(document.activeElement).toBe(field('User Name'));
+    await screen.getByText('Welcome Back').click();
+    expect(document.activeElement).not.toBe(field('User Name'));
+  });
+});
