@@ -5,6 +5,7 @@ import { AppServicesContext } from '../../appServices';
 import { createServices } from '../../createServices';
 import type { CheckoutEvent, CheckoutEvents } from '../../platform/checkout';
 import { fakePlatform } from '../../platform/fakes';
+import { jsonReply } from '../../platform/transport.fake';
 import type { CheckoutRequest } from './options';
 import { useCheckout, type PaymentHandlers } from './useCheckout';
 
@@ -80,6 +81,27 @@ describe('useCheckout', () => {
     await screen.getByRole('button').click();
     await expect.poll(() => fakes.log.lines.join('\n')).toMatch(/could not be opened: script unreachable/);
     expect(fakes.toast.shown).toEqual([]);
+  });
+
+  it('sends a kept payment report again when the screen opens', async () => {
+    const { platform, fakes } = fakePlatform();
+    const kept = { id: '101', razorpay_payment_id: 'pay_kept' };
+    fakes.jsonStores.seed('payments.json', 'pending', [kept]);
+    fakes.transport.reply(
+      'payment_success',
+      jsonReply({ status: true, data: { message: 'Payment recorded' } }),
+    );
+    const services = createServices(platform);
+    services.appModel.url = 'http://service.test/api/';
+    await render(
+      <AppServicesContext.Provider value={services}>
+        <PayScreen handlers={{}} pay={request} />
+      </AppServicesContext.Provider>,
+    );
+    await expect
+      .poll(() => fakes.transport.requestsTo('payment_success').map((r) => JSON.parse(r.body)))
+      .toEqual([kept]);
+    await expect.poll(() => platform.jsonStores.open('payments.json').get('pending')).toEqual([]);
   });
 
   it('clears the checkout when the screen goes, so no handler outlives it', async () => {

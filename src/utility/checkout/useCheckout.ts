@@ -1,8 +1,10 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useServices } from '../../appServices';
 import type { Checkout, ExternalWallet, PaymentFailure, PaymentSuccess } from '../../platform/checkout';
+import { Api } from '../Api';
 import { openCheckout } from './openCheckout';
 import type { CheckoutRequest } from './options';
+import { resendPendingPayments } from './reports';
 import { checkoutToastMs, errorToast, successToast, walletToast } from './toasts';
 
 export interface PaymentHandlers {
@@ -17,7 +19,7 @@ export interface PaymentHandlers {
  * then the toast) while it lives, cleared when it goes. `open` is false when the checkout did not open.
  */
 export function useCheckout(handlers: PaymentHandlers): { open: (request: CheckoutRequest) => boolean } {
-  const { platform } = useServices();
+  const { platform, appModel } = useServices();
   const checkoutRef = useRef<Checkout | null>(null);
 
   const success = useEffectEvent((payment: PaymentSuccess) => {
@@ -34,6 +36,8 @@ export function useCheckout(handlers: PaymentHandlers): { open: (request: Checko
   });
 
   useEffect(() => {
+    // A screen that takes payments first tries again to confirm the ones the service never acknowledged.
+    void resendPendingPayments(new Api(appModel, platform), platform);
     const checkout = platform.checkout.create();
     checkoutRef.current = checkout;
     checkout.on('payment.success', (payment) => success(payment));
@@ -43,7 +47,7 @@ export function useCheckout(handlers: PaymentHandlers): { open: (request: Checko
       checkout.clear();
       if (checkoutRef.current === checkout) checkoutRef.current = null;
     };
-  }, [platform]);
+  }, [platform, appModel]);
 
   return { open: (request) => openCheckout(checkoutRef.current, request, platform.log) };
 }
