@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { registerPush } from '../../pushHandlers';
+import { navigatorRef } from '../../navigation';
 import { jsonReply } from '../../platform/transport.fake';
 import { SocketError } from '../../platform/transport';
 import { renderApp, visiblePage } from '../../test/renderApp';
@@ -30,13 +30,12 @@ interface Start {
 
 function start({ data, loggedIn, installed = '1.0.0' }: Start = {}) {
   return renderApp({
-    setup: (services, fakes) => {
+    setup: (_, fakes) => {
       fakes.transport.reply('getBaseUrl2.php', bootstrap(data)).reply('Blocks', blocks);
       // The first screens load their own data; they get refusals without toasts.
       fakes.transport.handler = () => jsonReply({ status: false });
       if (loggedIn !== undefined) fakes.preferences.seed({ loggedIn });
       fakes.appInfo.installed = installed;
-      registerPush(services.platform);
     },
   });
 }
@@ -197,13 +196,44 @@ describe('splash when start-up cannot go on', () => {
   });
 });
 
-describe('a notification tapped during start-up', () => {
+describe('a tapped notification', () => {
+  it('opens the notifications above the member home, and back returns there', async () => {
+    const { fakes, stack } = await start({ loggedIn: true });
+    await expect.poll(() => stack.top()?.name).toBe('/Dashbord');
+    fakes.push.simulateTap();
+    await expect.poll(() => stack.top()?.name).toBe('/Notifications');
+    navigatorRef.current?.pop();
+    await expect.poll(() => stack.top()?.name).toBe('/Dashbord');
+    expect(stack.depth()).toBe(1);
+  });
+
+  it('changes nothing when it arrives in front', async () => {
+    const { fakes, stack } = await start({ loggedIn: true });
+    await expect.poll(() => stack.top()?.name).toBe('/Dashbord');
+    fakes.push.simulateForeground();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stack.depth()).toBe(1);
+  });
+
   it.each([
     [true, ['/Dashbord', '/Notifications']],
     [false, ['/home']],
-  ])('with "loggedIn" %s leaves the stack %j', async (loggedIn, names) => {
-    const { fakes, stack } = await start({ loggedIn });
+  ])('during start-up, with "loggedIn" %s, leaves the stack %j', async (loggedIn, names) => {
+    let configure: () => void = () => {};
+    const configured = new Promise<void>((resolve) => (configure = resolve));
+    const { fakes, stack } = await renderApp({
+      setup: (_, fakes) => {
+        fakes.transport
+          .reply('getBaseUrl2.php', bootstrap())
+          .reply('Blocks', () => configured.then(() => blocks));
+        fakes.transport.handler = () => jsonReply({ status: false });
+        fakes.preferences.seed({ loggedIn });
+      },
+    });
     fakes.push.simulateTap();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stack.top()?.name).toBe('/splash');
+    configure();
     await expect.poll(() => stack.top()?.name).toBe(names[names.length - 1]);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(stack.depth()).toBe(names.length);
