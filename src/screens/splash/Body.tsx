@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { DefaultButton } from '../../components/DefaultButton';
 import styles from './Body.module.css';
 import { PageDots } from './PageDots';
 import { ProgressLine } from './ProgressLine';
-import { UpdateDialog } from './UpdateDialog';
 import { useProgress } from './useProgress';
 import { useStartup } from './useStartup';
 import { welcomePages } from './welcomePages';
 import { WelcomePager } from './WelcomePager';
+
+// Only an outdated client needs the dialog; it stays out of the first load.
+const UpdateDialog = lazy(() => import('./UpdateDialog'));
 
 export function Body({ isLoading }: { isLoading: boolean }) {
   const [currentPage, setCurrentPage] = useState(0);
@@ -35,7 +37,11 @@ export function Body({ isLoading }: { isLoading: boolean }) {
         <div className={styles.space1} />
         <ProgressLine value={progress} />
       </div>
-      {startup.mustUpdate && <UpdateDialog onUpdate={startup.openStore} />}
+      {startup.mustUpdate && (
+        <Suspense>
+          <UpdateDialog onUpdate={startup.openStore} />
+        </Suspense>
+      )}
     </div>
   );
 }

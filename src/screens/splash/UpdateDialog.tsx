@@ -9,7 +9,7 @@ interface Props {
 const holdBackKey = 1000;
 
 /** Asks for the newer version; it has no way to close, so an outdated client goes no further. */
-export function UpdateDialog({ onUpdate }: Props) {
+export default function UpdateDialog({ onUpdate }: Props) {
   useEffect(() => {
     const swallow = (event: Event) => {
       const { detail } = event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
