@@ -30,7 +30,7 @@ async function openHome({
       if (loggedIn !== undefined) fakes.preferences.seed({ loggedIn });
     },
   });
-  await expect.poll(() => visiblePage().querySelector('[aria-label="Menu"]')).not.toBeNull();
+  await expect.poll(() => visiblePage().querySelector('[aria-label="Open menu"]')).not.toBeNull();
   return app;
 }
 
@@ -40,7 +40,7 @@ const byText = (text: string) =>
   [...menu().querySelectorAll<HTMLElement>('span, ion-label')].find((el) => el.textContent === text);
 
 async function openMenu() {
-  (visiblePage().querySelector('[aria-label="Menu"]') as HTMLElement).click();
+  (visiblePage().querySelector('[aria-label="Open menu"]') as HTMLElement).click();
   await expect.poll(() => byText('Home')).toBeDefined();
   await expect.poll(() => menu().classList.contains('show-menu')).toBe(true);
 }

@@ -39,7 +39,7 @@ export function HomeScreenTop({ openMenu }: { openMenu: () => void }) {
         style={{ clipPath: `path('${WaveClipper.getClip(width, headerHeight)}')` }}
       />
       <div className={styles.bar}>
-        <button type="button" className={styles.iconButton} aria-label="Menu" onClick={openMenu}>
+        <button type="button" className={styles.iconButton} aria-label="Open menu" onClick={openMenu}>
           <IonIcon icon={menu} />
         </button>
         <span className={styles.title}>Solvara Zure</span>
