@@ -1,0 +1,46 @@
+import { test as base, type Locator, type Page } from '@playwright/test';
+import { startFakeService } from '../fake-service/server.mjs';
+import { serviceControl, type ServiceControl } from './service';
+
+export { expect } from '@playwright/test';
+export type { RecordedRequest, ScriptedReply, ServiceControl } from './service';
+
+/** Where the test build looks for its service (.env.test). */
+const builtServiceOrigin = 'http://127.0.0.1:4011/';
+
+interface WorkerFixtures {
+  serviceUrl: string;
+}
+
+interface TestFixtures {
+  /** This worker's stand-in service, reset before each test; the page's requests to it are rerouted there. */
+  service: ServiceControl;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  serviceUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const service = await startFakeService({ port: 0 });
+      await use(service.url);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  service: [
+    async ({ serviceUrl, page }, use) => {
+      const control = serviceControl(serviceUrl);
+      await control.reset();
+      await page.route(`${builtServiceOrigin}**`, (route) =>
+        route.continue({ url: serviceUrl + route.request().url().slice(builtServiceOrigin.length) }),
+      );
+      await use(control);
+    },
+    { auto: true },
+  ],
+});
+
+/** The Ionic page on screen; Ionic keeps the pages below it in the DOM, hidden. */
+export function visiblePage(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)');
+}

@@ -1,0 +1,32 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './scripts/chromium.mjs';
+
+// Journeys run the test build (`vite build --mode test`, see npm run test:journeys) in Debian's Chromium.
+export default defineConfig({
+  testDir: 'e2e',
+  // Each worker has a stand-in service of its own (e2e/fixtures.ts), so tests never share replies.
+  fullyParallel: true,
+  workers: 4,
+  forbidOnly: Boolean(process.env.CI),
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: 'http://127.0.0.1:4174',
+    browserName: 'chromium',
+    viewport: { width: 375, height: 812 },
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      // The address the test build knows (.env.test); the fixtures reroute it per worker.
+      command: 'node fake-service/server.mjs --port 4011',
+      url: 'http://127.0.0.1:4011/__control/requests',
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: 'npx vite preview --mode test --outDir dist-test --port 4174',
+      url: 'http://127.0.0.1:4174',
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});
