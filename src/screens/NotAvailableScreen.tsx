@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { BackButton } from '../components/BackButton';
 
 /** Stands in for a screen that this version of the client does not have yet. */
 export default function NotAvailableScreen() {
@@ -7,13 +8,13 @@ export default function NotAvailableScreen() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="" text="" />
+            <BackButton />
           </IonButtons>
           <IonTitle>Solvara Zure</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        <p>This screen is not available yet.</p>
+      <IonContent>
+        <p className="ion-padding">This screen is not available yet.</p>
       </IonContent>
     </IonPage>
   );
