@@ -1,0 +1,34 @@
+// Production builds for the bench, kept out of dist/: the client against the bench's service, and the bare page.
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const repo = fileURLToPath(new URL('../..', import.meta.url));
+export const benchDir = fileURLToPath(new URL('../../node_modules/.bench/', import.meta.url));
+
+/** The client as `vite build` makes it, with the service addresses pointed at `serviceUrl`. */
+export async function buildClient(serviceUrl) {
+  // Variables already in the environment win over the .env files.
+  Object.assign(process.env, {
+    VITE_WEB_HOST: serviceUrl,
+    VITE_BOOTSTRAP_URL: `${serviceUrl}getBaseUrl2.php`,
+    VITE_BOOTSTRAP_URL_IOS: `${serviceUrl}getBaseUrlIOS2.php`,
+    VITE_CHECKOUT_SCRIPT_URL: `${serviceUrl}checkout.js`,
+  });
+  const outDir = `${benchDir}app`;
+  await build({ root: repo, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+export async function buildBare() {
+  const outDir = `${benchDir}bare`;
+  await build({
+    root: fileURLToPath(new URL('bare', import.meta.url)),
+    configFile: false,
+    envDir: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000 },
+  });
+  return outDir;
+}

@@ -1,0 +1,55 @@
+// Cold loads in Chromium on a throttled CPU: navigation start to the "first-screen" mark.
+import { chromium } from 'playwright';
+import { chromiumPath } from '../chromium.mjs';
+
+async function coldLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => {
+        const mark = performance.getEntriesByName('first-screen')[0];
+        if (!mark) return null;
+        // The two start-up requests: the bootstrap and the home configuration.
+        const requests = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/getBaseUrl2\.php$|\/api\/Blocks$/.test(new URL(entry.name).pathname))
+          .reduce((sum, entry) => sum + entry.duration, 0);
+        return { firstScreen: mark.startTime, requests };
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Median first-screen time and start-up request time over `runs` cold loads of each address. */
+export async function measureStartup(urls, runs) {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const results = {};
+    for (const [name, url] of Object.entries(urls)) {
+      const loads = [];
+      for (let i = 0; i < runs; i += 1) loads.push(await coldLoad(browser, url));
+      results[name] = {
+        firstScreen: median(loads.map((load) => load.firstScreen)),
+        requests: median(loads.map((load) => load.requests)),
+      };
+    }
+    return results;
+  } finally {
+    await browser.close();
+  }
+}
