@@ -2,9 +2,9 @@ import type { AppServices } from '../../appServices';
 import { jsonReply, type FakeTransport } from '../../platform/transport.fake';
 import type { JsonMap } from '../../utility/json';
 
-export const serviceUrl = 'http://service.test/api/';
+const serviceUrl = 'http://service.test/api/';
 
-export const packageItem = (name: string, extra: JsonMap = {}): JsonMap => ({
+const packageItem = (name: string, extra: JsonMap = {}): JsonMap => ({
   package_id: `id-${name}`,
   package_name: name,
   banner_image: '',
@@ -13,7 +13,7 @@ export const packageItem = (name: string, extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-export const stateItem = (id: string, name: string): JsonMap => ({
+const stateItem = (id: string, name: string): JsonMap => ({
   state_id: id,
   state_name: name,
   sub_title: 'Sun and sea',
