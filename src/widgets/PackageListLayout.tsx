@@ -5,7 +5,7 @@ import PacakeglistDitails from '../screens/menupackagelist_details/PacakeglistDi
 import type { JsonMap } from '../utility/json';
 import { loadBlockPackages } from './catalogueApi';
 import { StripHeading } from './StripHeading';
-import { StripSpinner } from './StripSpinner';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import styles from './strips.module.css';
 import { useLoadOnce } from './useLoadOnce';
 
@@ -15,7 +15,7 @@ export function PackageListLayout({ block }: { block: JsonMap }) {
   const { pushPage } = useNavigator();
   const packages = useLoadOnce(() => loadBlockPackages(api, block));
 
-  if (packages.status === 'loading') return <StripSpinner />;
+  if (packages.status === 'loading') return <LoadingSpinner inline />;
   if (packages.status === 'failed') return null;
   return (
     <div>

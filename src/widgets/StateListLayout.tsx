@@ -5,7 +5,7 @@ import type { Menu_package } from '../screens/menu_packagelist/routeArgs';
 import type { JsonMap } from '../utility/json';
 import { loadPopularStates } from './catalogueApi';
 import { StripHeading } from './StripHeading';
-import { StripSpinner } from './StripSpinner';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import styles from './strips.module.css';
 import { useLoadOnce } from './useLoadOnce';
 
@@ -15,7 +15,7 @@ export function StateListLayout({ block }: { block: JsonMap }) {
   const { pushNamed } = useNavigator();
   const states = useLoadOnce(() => loadPopularStates(api));
 
-  if (states.status === 'loading') return <StripSpinner />;
+  if (states.status === 'loading') return <LoadingSpinner inline />;
   if (states.status === 'failed') return null;
   return (
     <div>
