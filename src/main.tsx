@@ -25,6 +25,8 @@ function platformOfThisBuild(): Platform {
 /** The entry point: one set of app-wide objects for the whole run. */
 function main() {
   const services = createServices(platformOfThisBuild());
+  // The bootstrap goes out while the first frame is still being drawn; the splash joins it.
+  void services.appModel.loadBaseUrl();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

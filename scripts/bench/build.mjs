@@ -2,6 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { treeshake } from '../build/treeshake.mjs';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 export const benchDir = fileURLToPath(new URL('../../node_modules/.bench/', import.meta.url));
@@ -28,7 +29,14 @@ export async function buildBare() {
     envDir: false,
     plugins: [react()],
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000 },
+    // Built as the client is, so the baseline is the framework itself, not a looser build of it.
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 5000,
+      rolldownOptions: { treeshake },
+    },
   });
   return outDir;
 }

@@ -171,15 +171,17 @@ describe('the configuration', () => {
 });
 
 describe('retrying start-up', () => {
-  it('after a failed bootstrap runs it again, and notifies once', async () => {
+  it('keeps a failed bootstrap until asked to retry, then runs it again and notifies once', async () => {
     const { model, fakes, notifications } = start();
     fakes.connectivity.result = 'socket-error';
     fakes.transport.reply('Blocks', jsonReply({ status: true, data: config }));
     await expect(model.loadBaseUrl()).resolves.toBe('failed');
     expect(fakes.toast.messages).toEqual(['Check Your Internet.']);
     fakes.connectivity.result = 'ok';
-    await expect(model.loadBaseUrl()).resolves.toBe('ok');
+    await expect(model.loadBaseUrl()).resolves.toBe('failed');
+    await expect(model.retry()).resolves.toBe('ok');
     expect(model.appConfig).toEqual(config);
+    expect(fakes.toast.messages).toEqual(['Check Your Internet.']);
     expect(notifications()).toBe(1);
   });
 
@@ -193,17 +195,18 @@ describe('retrying start-up', () => {
     );
     await expect(model.loadBaseUrl()).resolves.toBe('failed');
     expect(notifications()).toBe(0);
-    await expect(model.loadBaseUrl()).resolves.toBe('ok');
+    await expect(model.retry()).resolves.toBe('ok');
     expect(model.appConfig).toEqual(config);
     expect(notifications()).toBe(1);
   });
 
-  it('calls while one runs, and after it went well, run nothing more', async () => {
+  it('calls while one runs, and a retry after it went well, run nothing more', async () => {
     const { model, fakes, notifications } = start();
     fakes.transport.reply('Blocks', jsonReply({ status: true, data: config }));
     const [first, second] = await Promise.all([model.loadBaseUrl(), model.loadBaseUrl()]);
     expect([first, second]).toEqual(['ok', 'ok']);
     await expect(model.loadBaseUrl()).resolves.toBe('ok');
+    await expect(model.retry()).resolves.toBe('ok');
     expect(fakes.transport.requests).toHaveLength(2);
     expect(notifications()).toBe(1);
   });

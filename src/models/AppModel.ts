@@ -52,17 +52,18 @@ export class AppModel extends ChangeNotifier {
 
   /**
    * Runs the bootstrap and then the configuration load; resolves once start-up's outcome is known (after the
-   * "Blocks" answer, when one is asked). A call while one runs joins it; a call after a failure runs it again.
+   * "Blocks" answer, when one is asked). Every later call gets that same outcome: the root starts start-up as
+   * soon as it exists and the splash joins it, so a failure is reported once; `retry` runs it again.
    */
   loadBaseUrl(): Promise<StartOutcome> {
-    if (!this.start) {
-      const run = this.bootstrap();
-      this.start = run;
-      void run.then((outcome) => {
-        if (outcome === 'failed' && this.start === run) this.start = null;
-      });
-    }
+    this.start ??= this.bootstrap();
     return this.start;
+  }
+
+  /** After a failed start-up, runs it again; otherwise the outcome already had. */
+  async retry(): Promise<StartOutcome> {
+    if ((await this.loadBaseUrl()) === 'failed') this.start = null;
+    return this.loadBaseUrl();
   }
 
   /** The configuration held when this ends (a "Blocks" answer comes later), or null after a failure. */

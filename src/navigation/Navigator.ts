@@ -12,6 +12,8 @@ export interface Navigator {
   pushPage(page: ReactElement): Promise<unknown>;
   /** Closes the current screen, handing the result to whoever pushed it. */
   pop(result?: unknown): void;
+  /** Starts loading a screen's code ahead of need, so opening it later does not wait for it. */
+  prefetch(name: RouteName): void;
   /** The name of the screen on top, or "page" for a page object. */
   currentName(): RouteName | 'page';
 }

@@ -86,6 +86,7 @@ export function NavigatorProvider({ stack, preload, children }: Props) {
         if (top) top.result = result;
         router().goBack();
       },
+      prefetch: (name) => void preload(name).catch(() => undefined),
       currentName: () => stack.top()?.name ?? '/splash',
     };
   }, [stack, preload]);

@@ -22,7 +22,7 @@ async function exists(name: string): Promise<boolean> {
   return files.some((file) => file.name === name);
 }
 
-async function load(name: string): Promise<Items> {
+async function read(name: string): Promise<Items> {
   if (!(await exists(name))) return {};
   const { data } = await Filesystem.readFile({ path: name, directory, encoding: Encoding.UTF8 });
   try {
@@ -43,6 +43,25 @@ function save(name: string, items: Items): Promise<unknown> {
   });
 }
 
+// The client is the files' only writer, so each is read once per run and then kept in step with its writes:
+// start-up reads several items and should not pay a file read for each.
+const loaded = new Map<string, Promise<Items>>();
+
+function load(name: string): Promise<Items> {
+  let items = loaded.get(name);
+  if (!items) {
+    items = read(name);
+    loaded.set(name, items);
+    items.catch(() => loaded.delete(name));
+  }
+  return items;
+}
+
+async function saveAndKeep(name: string, items: Items): Promise<void> {
+  await save(name, items);
+  loaded.set(name, Promise.resolve(items));
+}
+
 // One read-change-write at a time per file, so two quick writes cannot lose each other.
 const pending = new Map<string, Promise<unknown>>();
 
@@ -56,20 +75,21 @@ function fileStore(name: string): JsonStore {
   return {
     async ready() {
       try {
-        await exists(name);
+        await load(name);
         return true;
       } catch {
         return false;
       }
     },
-    get: (item) => serial(name, async () => (await load(name))[item]),
+    // Copies in and out, so a caller changing a value cannot change what is kept.
+    get: (item) => serial(name, async () => structuredClone((await load(name))[item])),
     set: (item, value) =>
       serial(name, async () => {
-        await save(name, { ...(await load(name)), [item]: value });
+        await saveAndKeep(name, { ...(await load(name)), [item]: structuredClone(value) });
       }),
     clear: () =>
       serial(name, async () => {
-        await save(name, {});
+        await saveAndKeep(name, {});
       }),
   };
 }

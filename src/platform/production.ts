@@ -1,3 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
 import { capacitorAppInfo } from './appInfo';
 import { webCheckout } from './checkout';
 import { capacitorNetwork } from './connectivity';
@@ -12,8 +16,21 @@ import { capacitorPush } from './push';
 import { ionicToaster } from './toast';
 import { fetchTransport } from './transport';
 
+/**
+ * In a browser each plugin's code loads on its first call, and start-up calls three of them one after
+ * another (store, network, preferences): loading them side by side at once saves those round trips.
+ */
+function warmUpWebPlugins(): void {
+  if (Capacitor.isNativePlatform()) return;
+  const ignore = () => undefined;
+  void Filesystem.readdir({ path: '', directory: Directory.Data }).catch(ignore);
+  void Network.getStatus().catch(ignore);
+  void Preferences.keys().catch(ignore);
+}
+
 /** The adapters over the device and the vendors' SDKs that a real run uses. */
 export function productionPlatform(): Platform {
+  warmUpWebPlugins();
   return {
     transport: fetchTransport,
     connectivity: capacitorNetwork,

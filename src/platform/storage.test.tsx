@@ -46,4 +46,14 @@ describe('the JSON file stores', () => {
     ]);
     expect([await store.get('a'), await store.get('b'), await store.get('c')]).toEqual([1, 2, 3]);
   });
+
+  it('hand out copies: changing a read or written value changes nothing kept', async () => {
+    const store = fileJsonStores.open('fstore');
+    const written = { id: '7' };
+    await store.set('userInfo', written);
+    written.id = 'changed';
+    const read = (await store.get('userInfo')) as { id: string };
+    read.id = 'changed too';
+    expect(await store.get('userInfo')).toEqual({ id: '7' });
+  });
 });

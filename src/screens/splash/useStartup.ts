@@ -26,25 +26,28 @@ export function useStartup(): Startup {
   const [mustUpdate, setMustUpdate] = useState(false);
   const chosen = useRef(false);
 
-  const start = useCallback(() => {
-    // A second start while one runs joins it, so a remount does not ask twice.
-    void appModel
-      .loadBaseUrl()
-      .catch(() => 'failed' as const)
-      .then((outcome) => setFailed(outcome === 'failed'));
-  }, [appModel]);
-  useEffect(start, [start]);
+  const follow = useCallback(
+    (outcome: Promise<'ok' | 'failed'>) =>
+      void outcome.catch(() => 'failed' as const).then((result) => setFailed(result === 'failed')),
+    [],
+  );
+  // Joins the start-up the root began (or begins it), so a remount does not ask twice.
+  useEffect(() => follow(appModel.loadBaseUrl()), [appModel, follow]);
   const retry = useCallback(() => {
     setFailed(false);
-    start();
-  }, [start]);
+    follow(appModel.retry());
+  }, [appModel, follow]);
 
   useEffect(() => {
     void platform.preferences
       .getBool('loggedIn')
       .catch(() => null)
-      .then((loggedIn) => setSignedIn(loggedIn === true));
-  }, [platform]);
+      .then((loggedIn) => {
+        setSignedIn(loggedIn === true);
+        // The first screen's code loads while the bootstrap is still on its way.
+        if (loggedIn !== true) navigator.prefetch('/home');
+      });
+  }, [platform, navigator]);
 
   useEffect(() => {
     if (!configLoaded || signedIn === null || chosen.current) return;

@@ -1,0 +1,1 @@
+export const treeshake: { moduleSideEffects: (id: string) => boolean };
