@@ -1,20 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../components/BackButton';
+import { AppBarPage } from '../../components/AppBarPage';
 
 /** Nothing opens this page and it has nothing to show. */
 export default function DetailsScreen() {
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
-    </IonPage>
-  );
+  return <AppBarPage />;
 }
 
 DetailsScreen.routeName = '/details' as const;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { DefaultButton } from '../../components/DefaultButton';
 import { useNavigator } from '../../navigation';
+import { PageDots } from '../splash/PageDots';
 import { ProgressLine } from '../splash/ProgressLine';
 import { useProgress } from '../splash/useProgress';
 import { WelcomePager } from '../splash/WelcomePager';
 import styles from './Body.module.css';
 import { galleryPages } from './galleryPages';
-import { GalleryDots } from './GalleryDots';
 
 /** The gallery: pages to swipe, their dots, "Skip", and two bars that fill once in about a second. */
 export function Body() {
@@ -21,7 +21,7 @@ export function Body() {
       </div>
       <div className={styles.footer}>
         <div className={styles.space1} />
-        <GalleryDots count={galleryPages.length} current={current} />
+        <PageDots count={galleryPages.length} current={current} currentWidth={10} otherWidth={5} />
         <div className={styles.space3} />
         <DefaultButton text="Skip" press={() => navigator.pop()} />
         <div className={styles.space1} />

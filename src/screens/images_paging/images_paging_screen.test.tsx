@@ -8,11 +8,11 @@ async function openGallery() {
   await expect.poll(() => navigatorRef.current).not.toBeNull();
   void navigatorRef.current?.pushNamed('/images_paging_screen');
   await expect.poll(() => app.stack.top()?.name).toBe('/images_paging_screen');
-  await expect.poll(() => visiblePage().querySelectorAll('[data-testid="gallery-dot"]').length).toBe(28);
+  await expect.poll(() => visiblePage().querySelectorAll('[data-testid="page-dot"]').length).toBe(28);
   return app;
 }
 
-const dots = () => [...visiblePage().querySelectorAll<HTMLElement>('[data-testid="gallery-dot"]')];
+const dots = () => [...visiblePage().querySelectorAll<HTMLElement>('[data-testid="page-dot"]')];
 const dotLook = (dot: HTMLElement) => {
   const style = getComputedStyle(dot);
   return [style.width, style.backgroundColor];
@@ -36,9 +36,7 @@ describe('plan-details gallery', () => {
   it('marks the dot of the page swiped to', async () => {
     await openGallery();
     await expect.poll(() => dotLook(dots()[0])).toEqual(wide);
-    const pager = visiblePage()
-      .querySelector<HTMLElement>('[data-testid="gallery-dot"]')
-      ?.closest('.ion-page');
+    const pager = visiblePage().querySelector<HTMLElement>('[data-testid="page-dot"]')?.closest('.ion-page');
     const scroller = [...(pager?.querySelectorAll<HTMLElement>('div') ?? [])].find(
       (el) => el.scrollWidth > el.clientWidth * 2,
     );

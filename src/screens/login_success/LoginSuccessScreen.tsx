@@ -1,19 +1,12 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { AppBarPage } from '../../components/AppBarPage';
 import { Body } from './Body';
 
 /** A login-success page template; nothing in the client opens it. */
 export default function LoginSuccessScreen() {
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Login Success</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <Body />
-      </IonContent>
-    </IonPage>
+    <AppBarPage title="Login Success" back={false}>
+      <Body />
+    </AppBarPage>
   );
 }
 

@@ -1,5 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../components/BackButton';
+import { AppBarPage } from '../../components/AppBarPage';
 import type { JsonMap } from '../../utility/json';
 
 interface Props {
@@ -9,16 +8,5 @@ interface Props {
 
 /** The package-details page. */
 export default function PacakeglistDitails(_props: Props) {
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
-    </IonPage>
-  );
+  return <AppBarPage />;
 }

@@ -1,5 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BackButton } from '../../components/BackButton';
+import { AppBarPage } from '../../components/AppBarPage';
 import { SizeConfig } from '../../size_config';
 import { Body } from './Body';
 
@@ -7,19 +6,9 @@ import { Body } from './Body';
 export default function OtpScreen() {
   SizeConfig.init();
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>OTP Verification</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <Body />
-      </IonContent>
-    </IonPage>
+    <AppBarPage title="OTP Verification">
+      <Body />
+    </AppBarPage>
   );
 }
 

@@ -1,6 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { PointerEvent } from 'react';
-import { BackButton } from '../../components/BackButton';
+import { AppBarPage } from '../../components/AppBarPage';
 import { Body } from './Body';
 import styles from './SignInScreen.module.css';
 
@@ -12,21 +11,11 @@ function blurOutsideFields(event: PointerEvent) {
 
 export default function SignInScreen() {
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>Sign In</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div className={styles.tapArea} onPointerDown={blurOutsideFields}>
-          <Body />
-        </div>
-      </IonContent>
-    </IonPage>
+    <AppBarPage title="Sign In">
+      <div className={styles.tapArea} onPointerDown={blurOutsideFields}>
+        <Body />
+      </div>
+    </AppBarPage>
   );
 }
 

@@ -24,7 +24,7 @@ export function Body({ isLoading }: { isLoading: boolean }) {
       </div>
       <div className={styles.footer}>
         <div className={styles.space1} />
-        <PageDots count={welcomePages.length} current={currentPage} />
+        <PageDots count={welcomePages.length} current={currentPage} currentWidth={20} otherWidth={6} />
         <div className={styles.space3} />
         {startup.failed ? (
           <div className={styles.failure}>

@@ -1,14 +1,25 @@
+import type { CSSProperties } from 'react';
 import styles from './PageDots.module.css';
 
-/** One dot per page; the current one is wide and blue. */
-export function PageDots({ count, current }: { count: number; current: number }) {
+interface Props {
+  count: number;
+  current: number;
+  /** Widths of the current page's dot and of the others (the splash and the gallery draw them apart). */
+  currentWidth: number;
+  otherWidth: number;
+}
+
+/** One dot per page; the current one is wider and blue. */
+export function PageDots({ count, current, currentWidth, otherWidth }: Props) {
+  const widths = { '--dot-current': `${currentWidth}px`, '--dot-other': `${otherWidth}px` } as CSSProperties;
   return (
-    <div className={styles.row}>
+    <div className={styles.row} style={widths}>
       {Array.from({ length: count }, (_, index) => (
         <span
           key={index}
           className={index === current ? `${styles.dot} ${styles.current}` : styles.dot}
           data-testid="page-dot"
+          aria-current={index === current ? 'page' : undefined}
         />
       ))}
     </div>
