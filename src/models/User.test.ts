@@ -4,29 +4,16 @@ import type { Push } from '../platform/push';
 import { FakePush } from '../platform/push.fake';
 import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
 import { SocketError } from '../platform/transport';
+import { acceptedLogin, demoMember, storedMember } from '../test/demoMember';
 import { fromJson, toJson, User, userToString } from './User';
 
-const member = {
-  id: '101',
-  email: 'demo@solvarazure.example',
-  userid: '100101',
-  sponsor_id: '100001',
-  placement_side: 'Left',
-  placement_id: '100002',
-  username: 'demo',
-  first_name: 'Asha',
-  last_name: 'Verma',
-  mobile: '9876543210',
-  current_magical_round: '1',
-  user_status: 'Active',
-  user_status_color: '#2E7D32',
-};
+const member = demoMember;
 function without(map: Record<string, string>, key: string) {
   return Object.fromEntries(Object.entries(map).filter(([name]) => name !== key));
 }
-const stored = without(member, 'placement_side');
+const stored = storedMember;
 const signIn = { username: 'demo', password: 'demo123' };
-const accepted = jsonReply({ status: true, message: '', data: member });
+const accepted = acceptedLogin;
 
 function setup(push?: Push) {
   const { platform, fakes } = fakePlatform(push ? { push } : {});

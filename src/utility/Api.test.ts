@@ -30,7 +30,7 @@ const api = () => new Api(model, { transport, connectivity, toast, log });
 type Style = 'postApicall' | 'Apicall' | 'getBaseUrl';
 const styles: Style[] = ['postApicall', 'Apicall', 'getBaseUrl'];
 
-/** Each style with the address the spec's examples use: "login", "Blocks", the bootstrap script. */
+/** Each style with the addresses it is used for: "login", "Blocks", the bootstrap script. */
 function call(style: Style): Promise<JsonMap | null> {
   if (style === 'postApicall') return api().postApicall('login', { username: 'SZ1' });
   if (style === 'Apicall') return api().Apicall('Blocks', null);

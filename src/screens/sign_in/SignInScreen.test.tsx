@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { navigatorRef } from '../../navigation';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
+import { acceptedLogin, storedMember } from '../../test/demoMember';
 import { renderApp, visiblePage } from '../../test/renderApp';
 
-const member = {
-  id: '101',
-  email: 'demo@solvarazure.example',
-  userid: '100101',
-  sponsor_id: '100001',
-  placement_id: '100001',
-  username: 'demo',
-  first_name: 'Asha',
-  last_name: 'Verma',
-  mobile: '9876543210',
-  current_magical_round: '1',
-  user_status: 'Active',
-  user_status_color: '#2E7D32',
-};
-const accepted = jsonReply({ status: true, message: '', data: member });
+const accepted = acceptedLogin;
 const refused = jsonReply({ status: false, message: 'Invalid username or password' });
 const messages = ['Please Enter User Name', 'Please Enter your password'];
 
@@ -130,7 +117,7 @@ describe('sign-in form', () => {
       'mobile',
       'email',
     ]);
-    expect(fakes.jsonStores.item('fstore', 'userInfo')).toEqual(member);
+    expect(fakes.jsonStores.item('fstore', 'userInfo')).toEqual(storedMember);
     expect(fakes.log.lines.some((line) => line.includes('demo123'))).toBe(false);
 
     navigatorRef.current?.pop();
