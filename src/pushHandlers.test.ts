@@ -46,7 +46,7 @@ describe('push handlers', () => {
     push.simulateTap();
     await settle();
     expect(opened).toEqual([]);
-    firstScreenShown(true);
+    firstScreenShown(push, true);
     await settle();
     expect(opened).toEqual(['/Notifications']);
   });
@@ -54,7 +54,7 @@ describe('push handlers', () => {
   it('drops a tap held during start-up when a visitor lands on the visitor home', async () => {
     const push = wire('android', null);
     push.simulateTap();
-    firstScreenShown(false);
+    firstScreenShown(push, false);
     await settle();
     expect(opened).toEqual([]);
   });
@@ -65,7 +65,7 @@ describe('push handlers', () => {
     [null, []],
   ])('after start-up a tap with "loggedIn" %s opens %j', async (loggedIn, expected) => {
     const push = wire('android', loggedIn);
-    firstScreenShown(loggedIn === true);
+    firstScreenShown(push, loggedIn === true);
     push.simulateTap();
     await settle();
     expect(opened).toEqual(expected);
@@ -73,7 +73,7 @@ describe('push handlers', () => {
 
   it('ignores a message received in front', async () => {
     const push = wire();
-    firstScreenShown(true);
+    firstScreenShown(push, true);
     push.simulateForeground();
     await settle();
     expect(opened).toEqual([]);
@@ -84,7 +84,7 @@ describe('push handlers', () => {
     const wiring = { push, device: { platform: 'ios' as const }, preferences: preferencesWith(true) };
     registerPush(wiring);
     registerPush(wiring);
-    firstScreenShown(true);
+    firstScreenShown(push, true);
     push.simulateTap();
     await settle();
     expect(opened).toEqual(['/Notifications']);

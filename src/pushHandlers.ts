@@ -1,5 +1,6 @@
 import { navigatorRef } from './navigation/Navigator';
 import type { Platform } from './platform';
+import type { Push } from './platform/push';
 
 type PushWiring = Pick<Platform, 'push' | 'device' | 'preferences'>;
 
@@ -34,15 +35,14 @@ function openNotifications(): void {
   void navigatorRef.current?.pushNamed('/Notifications');
 }
 
-let gate: PushGate | null = null;
-const wired = new WeakSet<object>();
+// One gate per push client: the root may be made twice in development, and each run (or test) has its own.
+const gates = new WeakMap<Push, PushGate>();
 
 /** Wires the push client once per run (the root may be created twice in development). */
 export function registerPush({ push, device, preferences }: PushWiring): void {
-  if (wired.has(push)) return;
-  wired.add(push);
+  if (gates.has(push)) return;
   const current = new PushGate(preferences);
-  gate = current;
+  gates.set(push, current);
   if (device.platform === 'ios') void push.requestPermission().catch(() => {});
   // A message that arrives while the client is in front is dropped: no toast, no badge, no navigation.
   push.onForeground(() => {});
@@ -50,6 +50,6 @@ export function registerPush({ push, device, preferences }: PushWiring): void {
 }
 
 /** The splash calls this once the first screen is up; a tap held until then opens now, for members. */
-export function firstScreenShown(isMember: boolean): void {
-  gate?.firstScreenShown(isMember);
+export function firstScreenShown(push: Push, isMember: boolean): void {
+  gates.get(push)?.firstScreenShown(isMember);
 }

@@ -4,8 +4,8 @@ import type { RouteName } from './routeNames';
 export interface Navigator {
   /** Opens a screen on top; resolves with what it hands back when it closes (undefined after a plain back). */
   pushNamed(name: RouteName, arg?: unknown): Promise<unknown>;
-  /** Opens a screen in place of the current one. */
-  pushReplacementNamed(name: RouteName, arg?: unknown): Promise<unknown>;
+  /** Opens a screen in place of the current one; `animated: false` swaps it in at once (after the splash). */
+  pushReplacementNamed(name: RouteName, arg?: unknown, options?: { animated?: boolean }): Promise<unknown>;
   /** Makes the screen the only one in the stack. */
   pushNamedAndRemoveAll(name: RouteName): Promise<unknown>;
   /** Opens a screen given as an element (package details, which has no name of its own). */

@@ -60,12 +60,12 @@ export function NavigatorProvider({ stack, preload, children }: Props) {
           (e) => stack.push(e),
           (path) => router().push(path, 'forward', 'push'),
         ),
-      pushReplacementNamed: (name, arg) =>
+      pushReplacementNamed: (name, arg, { animated = true } = {}) =>
         open(
           name,
           arg,
           (e) => stack.replaceTop(e),
-          (path) => router().push(path, 'forward', 'replace'),
+          (path) => router().push(path, animated ? 'forward' : 'none', 'replace'),
         ),
       pushNamedAndRemoveAll: (name) =>
         open(

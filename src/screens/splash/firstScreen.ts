@@ -6,11 +6,17 @@ export function firstRoute(signedIn: boolean, isYes: boolean | null): RouteName 
   return isYes === true ? '/Dashbord' : 'NewDashboard';
 }
 
-/** Resolves once `name` is the screen on top and has had a frame to draw. */
+export const splashPageClass = 'splash-page';
+
+/**
+ * Resolves once `name` is the screen on top, the splash has finished leaving (its page is hidden or gone:
+ * the transition is over) and the first screen has had a frame to draw.
+ */
 export function whenOnTop(navigator: Navigator, name: RouteName): Promise<void> {
+  const splashShows = () => document.querySelector(`.${splashPageClass}:not(.ion-page-hidden)`) !== null;
   return new Promise((resolve) => {
     const check = () => {
-      if (navigator.currentName() === name) requestAnimationFrame(() => resolve());
+      if (navigator.currentName() === name && !splashShows()) requestAnimationFrame(() => resolve());
       else requestAnimationFrame(check);
     };
     check();

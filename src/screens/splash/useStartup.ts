@@ -59,10 +59,11 @@ export function useStartup(): Startup {
         return;
       }
       const name = firstRoute(signedIn, appModel.isYes);
-      void navigator.pushReplacementNamed(name);
+      // The splash is left behind for good: the first screen replaces it without a transition.
+      void navigator.pushReplacementNamed(name, undefined, { animated: false });
       await whenOnTop(navigator, name);
       performance.mark('first-screen');
-      firstScreenShown(signedIn);
+      firstScreenShown(platform.push, signedIn);
     })();
   }, [configLoaded, signedIn, appModel, platform, navigator]);
 
