@@ -89,6 +89,17 @@ describe('navigator', () => {
     await expect.element(screen.getByText('/home no arg')).toBeVisible();
   });
 
+  it('closes a screen that is popped before the router has shown it', async () => {
+    const { stack } = await renderRouter();
+    const closed = nav().pushNamed('/sign_in');
+    // Microtasks only: the router has not drawn the new screen yet when back is pressed.
+    while (stack.depth() < 2) await Promise.resolve();
+    nav().pop('quick');
+    await expect(closed).resolves.toBe('quick');
+    await expect.poll(visible).toContain('/home no arg');
+    expect(stack.depth()).toBe(1);
+  });
+
   it('replaces the current screen and can clear the whole stack', async () => {
     const { stack } = await renderRouter();
     void nav().pushNamed('/sign_in');

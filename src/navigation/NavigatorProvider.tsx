@@ -36,7 +36,19 @@ export function NavigatorProvider({ stack, preload, children }: Props) {
   }, [ionRouter]);
 
   const { pathname } = useLocation();
-  useEffect(() => stack.showing(entryIdOf(pathname)), [pathname, stack]);
+  const shown = useRef(entryIdOf(pathname));
+  // A back asked for before the router has shown the screen it closes waits until it has.
+  const backWhenShown = useRef<number | null>(null);
+  useEffect(() => {
+    const id = entryIdOf(pathname);
+    shown.current = id;
+    stack.showing(id);
+    if (backWhenShown.current === id) {
+      backWhenShown.current = null;
+      // After this effect the router itself learns of the new screen (parents' effects run later).
+      setTimeout(() => routerRef.current.goBack(), 0);
+    }
+  }, [pathname, stack]);
 
   const navigator = useMemo<Navigator>(() => {
     const open = async (
@@ -83,8 +95,10 @@ export function NavigatorProvider({ stack, preload, children }: Props) {
       pop: (result) => {
         if (stack.depth() < 2) return;
         const top = stack.top();
-        if (top) top.result = result;
-        router().goBack();
+        if (!top) return;
+        top.result = result;
+        if (shown.current === top.id) router().goBack();
+        else backWhenShown.current = top.id;
       },
       prefetch: (name) => void preload(name).catch(() => undefined),
       currentName: () => stack.top()?.name ?? '/splash',

@@ -202,6 +202,8 @@ describe('a tapped notification', () => {
     await expect.poll(() => stack.top()?.name).toBe('/Dashbord');
     fakes.push.simulateTap();
     await expect.poll(() => stack.top()?.name).toBe('/Notifications');
+    // Back is pressed once the page is there, as a member would.
+    await expect.poll(() => document.querySelectorAll('ion-router-outlet > .ion-page').length).toBe(2);
     navigatorRef.current?.pop();
     await expect.poll(() => stack.top()?.name).toBe('/Dashbord');
     expect(stack.depth()).toBe(1);
