@@ -24,6 +24,8 @@ export default defineConfig({
           name: 'screens',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setupScreens.ts'],
+          // A screen's first render also compiles its code; with many files at once that can pass a second.
+          expect: { poll: { timeout: 5000 } },
           browser: {
             enabled: true,
             headless: true,
