@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.mjs';
 
+// Several checkouts on one machine can run journeys side by side, each previewing on a port of its own.
+const previewPort = Number(process.env.JOURNEY_PORT ?? 4174);
+
 // Journeys run the test build (`vite build --mode test`, see npm run test:journeys) in Debian's Chromium.
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +13,7 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: 'http://127.0.0.1:4174',
+    baseURL: `http://127.0.0.1:${previewPort}`,
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },
     launchOptions: { executablePath: chromiumPath() },
@@ -24,8 +27,8 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'npx vite preview --mode test --outDir dist-test --port 4174',
-      url: 'http://127.0.0.1:4174',
+      command: `npx vite preview --mode test --outDir dist-test --port ${previewPort} --strictPort`,
+      url: `http://127.0.0.1:${previewPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],
