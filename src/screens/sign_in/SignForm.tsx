@@ -6,7 +6,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useFormErrors } from '../../components/useFormErrors';
 import { useNavigator } from '../../navigation';
 import styles from './SignForm.module.css';
-import { SignField } from './SignField';
+import { SignField } from '../../components/SignField';
 
 const userNameMessage = 'Please Enter User Name';
 const passwordMessage = 'Please Enter your password';

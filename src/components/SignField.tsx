@@ -1,5 +1,5 @@
 import { IonInput } from '@ionic/react';
-import { CustomSurffixIcon } from '../../components/CustomSurffixIcon';
+import { CustomSurffixIcon } from './CustomSurffixIcon';
 import styles from './SignField.module.css';
 
 interface Props {
