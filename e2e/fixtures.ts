@@ -44,3 +44,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export function visiblePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)');
 }
+
+/** Opens a screen by route name through the journey build's hook (src/navigation/journeyHook.ts). */
+export async function openRoute(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, routeArg]) =>
+      (window as unknown as { __openRoute?: (name: unknown, arg?: unknown) => void }).__openRoute?.(
+        route,
+        routeArg,
+      ),
+    [name, arg],
+  );
+}

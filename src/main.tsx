@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { settings } from './config';
 import { createServices } from './createServices';
 import { MyApp } from './MyApp';
+import { exposeRouteOpener } from './navigation/journeyHook';
 import { NavStack } from './navigation/NavStack';
 import type { Platform } from './platform';
 import { productionPlatform } from './platform/production';
@@ -13,12 +14,13 @@ import './theme.css';
 // Journey builds run without transitions, so a pushed page is on screen as soon as it renders.
 setupIonicReact({ animated: !settings.isTestBuild });
 
-/** Journey builds swap the push client for a fake that Playwright taps through. */
+/** Journey builds swap the push client for a fake that Playwright taps through, and open screens by name. */
 function platformOfThisBuild(): Platform {
   const platform = productionPlatform();
   if (!settings.isTestBuild) return platform;
   const push = new FakePush();
   exposeFakePush(push);
+  exposeRouteOpener();
   return { ...platform, push };
 }
 
