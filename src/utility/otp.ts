@@ -1,0 +1,43 @@
+import type { Api } from './Api';
+import { isJsonMap, type JsonMap } from './json';
+
+type OtpApi = Pick<Api, 'postApicall'>;
+
+/** The one reply text that confirms a password; any other text, case included, confirms nothing. */
+export const otpConfirmedMessage = 'Otp Verified Successfully';
+
+/** A failed call (HTTP error, a reply of the wrong shape) counts as no reply; the client has toasted what it could. */
+async function post(api: OtpApi, path: string, body: JsonMap): Promise<JsonMap | null> {
+  try {
+    return await api.postApicall(path, body);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Posts "sendotp" {"mobile"}: asks the service to send a one-time password to `mobile`, sent exactly as
+ * given (no trimming, no length test). Resolves true when the reply brought data, false otherwise
+ * (refusal: the client has already shown "Note: " + message; offline: "Check Your Internet.").
+ *
+ *     if (await sendotp(useApi(), mobile)) showPasswordStep();
+ *
+ * The answer's content ("response") is never read; callers that ignore the outcome may drop the result.
+ */
+export async function sendotp(api: OtpApi, mobile: string): Promise<boolean> {
+  return (await post(api, 'sendotp', { mobile })) !== null;
+}
+
+/**
+ * Posts "verifyotp" {"mobile", "otp"} (in that order, texts as typed; `otp` may be null when the member
+ * typed nothing, and goes out as JSON null). Resolves true only when data → "result" → "message" is
+ * exactly "Otp Verified Successfully"; a refusal, a failed call or any other answer resolves false.
+ * The body never reaches the debug log (the `Api` leaves "verifyotp" bodies out).
+ *
+ *     const confirmed = await verifyotp(useApi(), mobile, typedOtp);
+ */
+export async function verifyotp(api: OtpApi, mobile: string, otp: string | null): Promise<boolean> {
+  const data = await post(api, 'verifyotp', { mobile, otp });
+  const result = data?.result;
+  return isJsonMap(result) && result.message === otpConfirmedMessage;
+}
