@@ -1,5 +1,6 @@
 import { FakeAppInfo } from './appInfo.fake';
 import { FakeCheckoutFactory } from './checkout.fake';
+import { FakeClipboard } from './clipboard.fake';
 import { FakeConnectivity } from './connectivity.fake';
 import { FakeDevice } from './device.fake';
 import { FakeImagePicker } from './imagePicker.fake';
@@ -9,6 +10,7 @@ import { FakeLauncher } from './launcher.fake';
 import { FakeLog } from './log.fake';
 import { MemoryPreferences } from './preferences.fake';
 import { FakePush } from './push.fake';
+import { FakeShare } from './share.fake';
 import { FakeToaster } from './toast.fake';
 import { FakeTransport } from './transport.fake';
 
@@ -27,6 +29,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     push: new FakePush(),
     checkout: new FakeCheckoutFactory(),
     imagePicker: new FakeImagePicker(),
+    clipboard: new FakeClipboard(),
+    share: new FakeShare(),
   };
   const platform: Platform = { ...fakes, ...overrides };
   return { platform, fakes };

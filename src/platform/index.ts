@@ -1,5 +1,6 @@
 import type { AppInfo } from './appInfo';
 import type { CheckoutFactory } from './checkout';
+import type { Clipboard } from './clipboard';
 import type { Connectivity } from './connectivity';
 import type { Device } from './device';
 import type { ImagePicker } from './imagePicker';
@@ -8,6 +9,7 @@ import type { Launcher } from './launcher';
 import type { Log } from './log';
 import type { Preferences } from './preferences';
 import type { Push } from './push';
+import type { Share } from './share';
 import type { Toaster } from './toast';
 import type { Transport } from './transport';
 
@@ -25,4 +27,6 @@ export interface Platform {
   push: Push;
   checkout: CheckoutFactory;
   imagePicker: ImagePicker;
+  clipboard: Clipboard;
+  share: Share;
 }

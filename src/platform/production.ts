@@ -4,6 +4,7 @@ import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { capacitorAppInfo } from './appInfo';
 import { webCheckout } from './checkout';
+import { capacitorClipboard } from './clipboard';
 import { capacitorNetwork } from './connectivity';
 import { capacitorDevice } from './device';
 import { cameraPicker } from './imagePicker';
@@ -13,6 +14,7 @@ import { capacitorLauncher } from './launcher';
 import { consoleLog } from './log';
 import { capacitorPreferences } from './preferences';
 import { capacitorPush } from './push';
+import { capacitorShare } from './share';
 import { ionicToaster } from './toast';
 import { fetchTransport } from './transport';
 
@@ -44,5 +46,7 @@ export function productionPlatform(): Platform {
     push: capacitorPush,
     checkout: webCheckout,
     imagePicker: cameraPicker,
+    clipboard: capacitorClipboard,
+    share: capacitorShare,
   };
 }
