@@ -209,6 +209,32 @@ describe('outcomes of the three call styles', () => {
   );
 });
 
+describe('postForAnswer', () => {
+  const answered = (data: JsonMap | null) => ({ answered: true, data });
+  it.each([
+    ['data with content', jsonReply({ status: true, data: { total: 3 } }), answered({ total: 3 })],
+    ['a refusal', jsonReply({ status: false, message: 'Refused' }), answered(null)],
+    ['an empty data object', jsonReply({ status: true, data: {} }), answered(null)],
+    ['data that is a list', jsonReply({ status: true, data: [{ id: 1 }] }), answered(null)],
+    ['no status', jsonReply({ data: { total: 3 } }), { answered: false }],
+    ['a 524', jsonReply({ status: false }, 524), { answered: false }],
+    ['a 500', jsonReply({ status: true, data: { total: 3 } }, 500), { answered: false }],
+    ['a text that is not JSON', { status: 200, text: 'Service Unavailable' }, { answered: false }],
+    ['a socket error', new SocketError('connection refused'), { answered: false }],
+  ])('tells %s apart as an answer or none', async (_name, reply, answer) => {
+    transport.handler = () => {
+      if (reply instanceof SocketError) throw reply;
+      return reply;
+    };
+    await expect(api().postForAnswer('payment_success', { id: '1' })).resolves.toEqual(answer);
+  });
+
+  it('is no answer when the probe finds no address', async () => {
+    connectivity.result = 'none';
+    await expect(api().postForAnswer('payment_success', { id: '1' })).resolves.toEqual({ answered: false });
+  });
+});
+
 describe('the request', () => {
   const paged = { user_id: 'SZ1001', sEcho: 'SZ1001', iDisplayStart: 0, iDisplayLength: '20' };
   const sent = [

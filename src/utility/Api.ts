@@ -52,6 +52,9 @@ function dataAsSent(envelope: Envelope): JsonMap | null {
   return data;
 }
 
+/** What became of a request: the service answered (with its data, or none), or it did not. */
+export type Answer = { answered: true; data: JsonMap | null } | { answered: false };
+
 /** The one client of the club's web service; a new one per call, holding only the app model for the address. */
 export class Api {
   constructor(
@@ -61,6 +64,26 @@ export class Api {
 
   /** Nearly every request: probe, log lines and toasts. null when the member has been told (or the probe found nothing). */
   async postApicall(path: string, map?: JsonMap | null): Promise<JsonMap | null> {
+    const envelope = await this.send(path, map);
+    return envelope && this.dataOf(envelope);
+  }
+
+  /**
+   * As `postApicall`, but tells an answer of the service (a refusal and a reply of no use included) from
+   * none: offline, a time-out, an HTTP error or a reply that is not the service's JSON.
+   */
+  async postForAnswer(path: string, map?: JsonMap | null): Promise<Answer> {
+    const envelope = await this.send(path, map).catch(() => null);
+    if (!envelope) return { answered: false };
+    try {
+      return { answered: true, data: this.dataOf(envelope) };
+    } catch {
+      return { answered: true, data: null };
+    }
+  }
+
+  /** The reply's envelope, or null when the member has been told there is none. */
+  private send(path: string, map?: JsonMap | null): Promise<Envelope | null> {
     return this.guarded(async () => {
       const { log } = this.platform;
       const address = this.address(path);
@@ -72,14 +95,17 @@ export class Api {
       log.debug(JSON.stringify(json));
       if (reply.status === 524) return this.toast(gatewayTimeoutText);
       if (reply.status !== 200) throw new Error(`Can not call api :  ${path}`);
-      const envelope = envelopeOf(json);
-      if (!envelope.status) return this.toast(refusal(envelope));
-      const { data } = envelope;
-      if (data === undefined) throw new TypeError('The reply has no "data"');
-      if (isEmpty(data)) return null;
-      if (!isJsonMap(data)) throw new TypeError('The reply\'s "data" is not an object');
-      return data;
+      return envelopeOf(json);
     });
+  }
+
+  private dataOf(envelope: Envelope): JsonMap | null {
+    if (!envelope.status) return this.toast(refusal(envelope));
+    const { data } = envelope;
+    if (data === undefined) throw new TypeError('The reply has no "data"');
+    if (isEmpty(data)) return null;
+    if (!isJsonMap(data)) throw new TypeError('The reply\'s "data" is not an object');
+    return data;
   }
 
   /** The home configuration and the home strips: no probe, no log, no toast; network errors reject. */
@@ -107,7 +133,7 @@ export class Api {
   }
 
   /** The probe first; a socket error anywhere becomes the "Check Your Internet." toast. */
-  private async guarded(call: () => Promise<JsonMap | null>): Promise<JsonMap | null> {
+  private async guarded<T>(call: () => Promise<T | null>): Promise<T | null> {
     try {
       const probe = await this.platform.connectivity.probe();
       if (probe === 'none') return null;

@@ -33,7 +33,7 @@ async function read(store: JsonStore): Promise<SuccessBody[]> {
   return Array.isArray(value) ? value.filter(isSuccessBody) : [];
 }
 
-/** The reports the service has not acknowledged yet, oldest first. */
+/** The reports the service has not answered yet, oldest first. */
 export function pendingPayments(stores: JsonStores): Promise<SuccessBody[]> {
   return oneAtATime(() => withStore(stores, [], read));
 }

@@ -1,22 +1,11 @@
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { MemoryJsonStores } from '../../platform/jsonStore.fake';
-import type { JsonMap } from '../json';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from '../../platform/fakes';
+import { SocketError, type HttpReply } from '../../platform/transport';
+import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
+import { Api } from '../Api';
 
-/** A service that answers each post with the next scripted reply; a thrown error is an error outcome. */
-function scriptedApi(...replies: (JsonMap | null | Error)[]) {
-  const posts: [string, JsonMap | null | undefined][] = [];
-  return {
-    posts,
-    postApicall: vi.fn(async (path: string, map?: JsonMap | null) => {
-      posts.push([path, map]);
-      const reply = replies.shift() ?? null;
-      if (reply instanceof Error) throw reply;
-      return reply;
-    }),
-  };
-}
-
-const recorded = { message: 'Payment recorded' };
+const recorded = jsonReply({ status: true, message: '', data: { message: 'Payment recorded' } });
+const pendingToast = 'Payment received; confirmation pending. We will retry automatically.';
 
 /** The reports module as a fresh start of the client sees it. */
 async function start() {
@@ -24,112 +13,136 @@ async function start() {
   return import('./reports');
 }
 
-// The stores outlive a restart of the client, as files do.
-let platform: {
-  jsonStores: MemoryJsonStores;
-  toast: { show: Mock<(message: string, durationMs?: number) => void> };
-};
+// The platform outlives a restart of the client, as the device's files do.
+let setup: ReturnType<typeof fakePlatform>;
 beforeEach(() => {
-  platform = { jsonStores: new MemoryJsonStores(), toast: { show: vi.fn() } };
+  setup = fakePlatform();
 });
 
-const kept = () => platform.jsonStores.item('payments.json', 'pending') ?? [];
+const api = () => new Api({ url: 'https://svc.example/api/' }, setup.platform);
+const answer = (...replies: ScriptedReply[]) => setup.fakes.transport.reply('payment_success', ...replies);
+const kept = () => setup.fakes.jsonStores.item('payments.json', 'pending') ?? [];
+const sentBodies = (path: string) =>
+  setup.fakes.transport.requestsTo(path).map((request): unknown => JSON.parse(request.body));
+const toasts = () => setup.fakes.toast.shown;
 
 describe('payment reports', () => {
   it('posts the success with the order and signature the checkout handed over', async () => {
     const { reportPaymentSuccess } = await start();
-    const api = scriptedApi(recorded);
+    answer(recorded);
     const report = { id: 'SZ1001', paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' };
-    await expect(reportPaymentSuccess(api, platform, report)).resolves.toEqual(recorded);
-    expect(api.posts).toEqual([
-      [
-        'payment_success',
-        {
-          id: 'SZ1001',
-          razorpay_payment_id: 'pay_1',
-          razorpay_order_id: 'order_1',
-          razorpay_signature: 'sig',
-        },
-      ],
+    await expect(reportPaymentSuccess(api(), setup.platform, report)).resolves.toEqual({
+      message: 'Payment recorded',
+    });
+    expect(sentBodies('payment_success')).toEqual([
+      {
+        id: 'SZ1001',
+        razorpay_payment_id: 'pay_1',
+        razorpay_order_id: 'order_1',
+        razorpay_signature: 'sig',
+      },
     ]);
     expect(kept()).toEqual([]);
-    expect(platform.toast.show).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it('still reports the success when the device store cannot be opened', async () => {
     const { reportPaymentSuccess } = await start();
-    platform.jsonStores.ready = false;
-    const api = scriptedApi(recorded);
-    await expect(reportPaymentSuccess(api, platform, { id: '1', paymentId: 'pay_2' })).resolves.toEqual(
-      recorded,
-    );
-    expect(api.posts).toHaveLength(1);
+    setup.fakes.jsonStores.ready = false;
+    answer(recorded);
+    await expect(
+      reportPaymentSuccess(api(), setup.platform, { id: '1', paymentId: 'pay_2' }),
+    ).resolves.toEqual({ message: 'Payment recorded' });
+    expect(sentBodies('payment_success')).toHaveLength(1);
   });
 
   it('posts a failure with the payer id only, and turns an error outcome into no reply', async () => {
     const { reportPaymentFailure } = await start();
-    const api = scriptedApi(new Error('Can not call api :  payment_failure'));
-    await expect(reportPaymentFailure(api, { id: '42' })).resolves.toBeNull();
-    expect(api.posts).toEqual([['payment_failure', { id: '42' }]]);
+    setup.fakes.transport.reply('payment_failure', jsonReply({ status: true, data: {} }, 500));
+    await expect(reportPaymentFailure(api(), { id: '42' })).resolves.toBeNull();
+    expect(sentBodies('payment_failure')).toEqual([{ id: '42' }]);
   });
 
-  it.each([
-    ['no reply', null],
-    ['an error outcome', new Error('Can not call api :  payment_success')],
-  ])(
-    'keeps an unacknowledged success (%s), sends it again after a restart and drops it once acknowledged',
-    async (_, first) => {
-      const body = { id: 'SZ1001', razorpay_payment_id: 'pay_7' };
-      const firstRun = await start();
-      await expect(
-        firstRun.reportPaymentSuccess(scriptedApi(first), platform, { id: 'SZ1001', paymentId: 'pay_7' }),
-      ).resolves.toBeNull();
-      expect(platform.toast.show).toHaveBeenCalledWith(
-        'Payment received; confirmation pending. We will retry automatically.',
-        4000,
-      );
-      expect(kept()).toEqual([body]);
+  const offline = new SocketError('connection refused');
+  const notJson: HttpReply = { status: 200, text: '<html>Service Unavailable</html>' };
+  const cases: [string, 'settled' | 'kept', string[], ScriptedReply][] = [
+    ['acknowledged', 'settled', [], recorded],
+    [
+      'refused ("status" false)',
+      'settled',
+      ['Note: Payment already recorded'],
+      jsonReply({ status: false, message: 'Payment already recorded', data: {} }),
+    ],
+    ['an empty acknowledgement', 'settled', [], jsonReply({ status: true, message: '', data: {} })],
+    ['offline', 'kept', ['Check Your Internet.', pendingToast], offline],
+    [
+      'a gateway time-out',
+      'kept',
+      ['Something is Wrong...Please Try Agian with Login.', pendingToast],
+      jsonReply({ status: false, message: 'timeout' }, 524),
+    ],
+    ['HTTP 500', 'kept', [pendingToast], jsonReply({ status: true, data: { message: 'ok' } }, 500)],
+    ['a reply that is not JSON', 'kept', [pendingToast], notJson],
+  ];
 
-      const offline = scriptedApi(null);
-      await (await start()).resendPendingPayments(offline, platform);
-      expect(offline.posts).toEqual([['payment_success', body]]);
-      expect(kept()).toEqual([body]);
+  it.each(cases)('a report answered %s is %s, and the member sees %j', async (_, fate, seen, reply) => {
+    const body = { id: 'SZ1001', razorpay_payment_id: 'pay_7' };
+    const firstRun = await start();
+    answer(reply);
+    await firstRun.reportPaymentSuccess(api(), setup.platform, { id: 'SZ1001', paymentId: 'pay_7' });
+    expect(toasts().map((toast) => toast.message)).toEqual(seen);
+    if (seen.includes(pendingToast))
+      expect(toasts()).toContainEqual({ message: pendingToast, durationMs: 4000 });
+    expect(kept()).toEqual(fate === 'kept' ? [body] : []);
 
-      const online = scriptedApi(recorded);
-      const thirdRun = await start();
-      await thirdRun.resendPendingPayments(online, platform);
-      expect(online.posts).toEqual([['payment_success', body]]);
-      expect(kept()).toEqual([]);
+    // The next start sends again exactly what was kept, and nothing is shown twice.
+    answer(recorded);
+    await (await start()).resendPendingPayments(api(), setup.platform);
+    expect(sentBodies('payment_success')).toEqual(fate === 'kept' ? [body, body] : [body]);
+    expect(toasts().map((toast) => toast.message)).toEqual(seen);
+    expect(kept()).toEqual([]);
+  });
 
-      const idle = scriptedApi();
-      await thirdRun.resendPendingPayments(idle, platform);
-      expect(idle.posts).toEqual([]);
-    },
-  );
+  it('keeps a resent report that goes unanswered again, until an answer comes', async () => {
+    const body = { id: 'SZ1001', razorpay_payment_id: 'pay_8' };
+    setup.fakes.jsonStores.seed('payments.json', 'pending', [body]);
+    answer(offline, jsonReply({ status: false, message: 'Unknown payment' }));
+    const { resendPendingPayments } = await start();
+    await resendPendingPayments(api(), setup.platform);
+    expect(kept()).toEqual([body]);
+    await resendPendingPayments(api(), setup.platform);
+    expect(kept()).toEqual([]);
+    expect(toasts().map((toast) => toast.message)).toEqual(['Check Your Internet.', 'Note: Unknown payment']);
+    await resendPendingPayments(api(), setup.platform);
+    expect(sentBodies('payment_success')).toHaveLength(2);
+  });
 
-  it('keeps each of two unacknowledged payments and resends only those not acknowledged', async () => {
+  it('keeps each of two unanswered payments and resends only those still unanswered', async () => {
     const { reportPaymentSuccess, resendPendingPayments } = await start();
+    answer(offline, offline);
     await Promise.all([
-      reportPaymentSuccess(scriptedApi(null), platform, { id: '1', paymentId: 'pay_a' }),
-      reportPaymentSuccess(scriptedApi(null), platform, { id: '1', paymentId: 'pay_b' }),
+      reportPaymentSuccess(api(), setup.platform, { id: '1', paymentId: 'pay_a' }),
+      reportPaymentSuccess(api(), setup.platform, { id: '1', paymentId: 'pay_b' }),
     ]);
     expect(kept()).toHaveLength(2);
-    const api = scriptedApi(recorded, null);
-    await resendPendingPayments(api, platform);
-    expect(api.posts.map(([, body]) => body?.razorpay_payment_id)).toEqual(['pay_a', 'pay_b']);
+    answer(recorded, offline);
+    await resendPendingPayments(api(), setup.platform);
+    expect(sentBodies('payment_success').slice(2)).toEqual([
+      { id: '1', razorpay_payment_id: 'pay_a' },
+      { id: '1', razorpay_payment_id: 'pay_b' },
+    ]);
     expect(kept()).toEqual([{ id: '1', razorpay_payment_id: 'pay_b' }]);
   });
 
   it('does not send a payment twice while its first report is still on its way', async () => {
     const { reportPaymentSuccess, resendPendingPayments } = await start();
-    let answer: (reply: JsonMap) => void = () => {};
-    const slow = { postApicall: vi.fn(() => new Promise<JsonMap>((resolve) => (answer = resolve))) };
-    const reporting = reportPaymentSuccess(slow, platform, { id: '1', paymentId: 'pay_c' });
-    await vi.waitFor(() => expect(slow.postApicall).toHaveBeenCalled());
-    const resend = scriptedApi(recorded);
-    await resendPendingPayments(resend, platform);
-    expect(resend.posts).toEqual([]);
-    answer(recorded);
+    let release: (reply: HttpReply) => void = () => {};
+    answer(() => new Promise<HttpReply>((resolve) => (release = resolve)));
+    const reporting = reportPaymentSuccess(api(), setup.platform, { id: '1', paymentId: 'pay_c' });
+    await expect.poll(() => sentBodies('payment_success')).toHaveLength(1);
+    await resendPendingPayments(api(), setup.platform);
+    expect(sentBodies('payment_success')).toHaveLength(1);
+    release(recorded);
     await reporting;
     expect(kept()).toEqual([]);
   });

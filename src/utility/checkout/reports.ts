@@ -1,10 +1,10 @@
 import type { Platform } from '../../platform';
-import type { Api } from '../Api';
+import type { Answer, Api } from '../Api';
 import type { JsonMap } from '../json';
 import { dropPayment, keepPayment, pendingPayments, type SuccessBody } from './pendingPayments';
 import { checkoutToastMs, pendingToast } from './toasts';
 
-type PaymentApi = Pick<Api, 'postApicall'>;
+type PaymentApi = Pick<Api, 'postApicall' | 'postForAnswer'>;
 type PaymentStore = Pick<Platform, 'jsonStores' | 'toast'>;
 
 export interface SuccessReport {
@@ -16,7 +16,7 @@ export interface SuccessReport {
 }
 
 /** Rejections (error outcomes) count as no reply: the caller only clears its loading state. */
-async function post(api: PaymentApi, path: string, body: JsonMap): Promise<JsonMap | null> {
+async function post(api: Pick<Api, 'postApicall'>, path: string, body: JsonMap): Promise<JsonMap | null> {
   try {
     return await api.postApicall(path, body);
   } catch {
@@ -27,21 +27,27 @@ async function post(api: PaymentApi, path: string, body: JsonMap): Promise<JsonM
 // A payment already being sent is not sent a second time by a resend running at the same moment.
 const sending = new Set<string>();
 
-async function sendSuccess(api: PaymentApi, stores: PaymentStore['jsonStores'], body: SuccessBody) {
+/** Sends one kept report; an answer of any kind settles it, so only an unanswered one stays kept. */
+async function sendSuccess(
+  api: PaymentApi,
+  stores: PaymentStore['jsonStores'],
+  body: SuccessBody,
+): Promise<Answer> {
   sending.add(body.razorpay_payment_id);
   try {
-    const data = await post(api, 'payment_success', body);
+    const answer = await api.postForAnswer('payment_success', body);
     // A store that cannot be written only means one more, harmless, resend.
-    if (data) await dropPayment(stores, body.razorpay_payment_id).catch(() => undefined);
-    return data;
+    if (answer.answered) await dropPayment(stores, body.razorpay_payment_id).catch(() => undefined);
+    return answer;
   } finally {
     sending.delete(body.razorpay_payment_id);
   }
 }
 
 /**
- * Posts "payment_success". The report is kept on the device until the service acknowledges it, and
- * sent again by `resendPendingPayments`; the member hears when it could not be confirmed yet.
+ * Posts "payment_success"; resolves to the reply's data. The report is kept on the device until the
+ * service answers it, and sent again by `resendPendingPayments`; the member hears when it went unanswered
+ * (a refusal shows the service's own note).
  */
 export async function reportPaymentSuccess(
   api: PaymentApi,
@@ -55,13 +61,13 @@ export async function reportPaymentSuccess(
     ...(signature ? { razorpay_signature: signature } : {}),
   };
   await keepPayment(store.jsonStores, body).catch(() => undefined);
-  const data = await sendSuccess(api, store.jsonStores, body);
-  if (!data) store.toast.show(pendingToast, checkoutToastMs);
-  return data;
+  const answer = await sendSuccess(api, store.jsonStores, body);
+  if (!answer.answered) store.toast.show(pendingToast, checkoutToastMs);
+  return answer.answered ? answer.data : null;
 }
 
 export function reportPaymentFailure(
-  api: PaymentApi,
+  api: Pick<Api, 'postApicall'>,
   { id }: { id: string | null },
 ): Promise<JsonMap | null> {
   return post(api, 'payment_failure', { id });
@@ -69,7 +75,7 @@ export function reportPaymentFailure(
 
 let resending: Promise<void> | null = null;
 
-/** Sends the kept reports again, each with its first body; the acknowledged ones are dropped. */
+/** Sends the kept reports again, each with its first body; the answered ones are dropped. */
 export function resendPendingPayments(
   api: PaymentApi,
   platform: Pick<Platform, 'jsonStores'>,

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppServicesContext } from '../../appServices';
 import { createServices } from '../../createServices';
-import type { CheckoutEvent, CheckoutEvents } from '../../platform/checkout';
+import { createWebCheckout, type CheckoutEvent, type CheckoutEvents } from '../../platform/checkout';
 import { fakePlatform } from '../../platform/fakes';
 import { jsonReply } from '../../platform/transport.fake';
 import type { CheckoutRequest } from './options';
@@ -18,26 +18,40 @@ const request: CheckoutRequest = {
   notes: { address: '', user_id: '100101' },
 };
 
+/** A screen that shows its spinner while the checkout opens, as the paying screens do. */
 function PayScreen({ handlers, pay }: { handlers: PaymentHandlers; pay: CheckoutRequest }) {
   const { open } = useCheckout(handlers);
   const [opened, setOpened] = useState<boolean | null>(null);
+  const [loading, setLoading] = useState(false);
+  const pressed = async () => {
+    setLoading(true);
+    setOpened(await open(pay));
+    setLoading(false);
+  };
+  if (loading) return <p role="progressbar">Opening</p>;
   return (
-    <button type="button" onClick={() => setOpened(open(pay))}>
+    <button type="button" onClick={() => void pressed()}>
       Pay {String(opened)}
     </button>
   );
 }
 
-async function renderPayScreen(handlers: PaymentHandlers = {}, pay = request) {
-  const { platform, fakes } = fakePlatform();
+async function renderPayScreen(handlers: PaymentHandlers = {}, pay = request, overrides = {}) {
+  const { platform, fakes } = fakePlatform(overrides);
   const screen = await render(
     <AppServicesContext.Provider value={createServices(platform)}>
       <PayScreen handlers={handlers} pay={pay} />
     </AppServicesContext.Provider>,
   );
-  const checkout = fakes.checkout.last;
-  if (!checkout) throw new Error('no checkout created');
-  return { screen, fakes, checkout };
+  return {
+    screen,
+    fakes,
+    get checkout() {
+      const checkout = fakes.checkout.last;
+      if (!checkout) throw new Error('no checkout created');
+      return checkout;
+    },
+  };
 }
 
 type Case = { [E in CheckoutEvent]: [E, keyof PaymentHandlers, CheckoutEvents[E], string] }[CheckoutEvent];
@@ -75,12 +89,25 @@ describe('useCheckout', () => {
     expect(fakes.log.lines.join('\n')).toMatch(/not opened/);
   });
 
-  it('writes a failed opening to the debug log', async () => {
+  const failedToast = { message: 'Payment could not be started. Please try again.', durationMs: 3000 };
+
+  it('tells the member when the checkout throws on opening, and writes why to the debug log', async () => {
     const { screen, fakes } = await renderPayScreen();
-    fakes.checkout.openError = new Error('script unreachable');
+    fakes.checkout.openError = new Error('checkout broke');
     await screen.getByRole('button').click();
-    await expect.poll(() => fakes.log.lines.join('\n')).toMatch(/could not be opened: script unreachable/);
-    expect(fakes.toast.shown).toEqual([]);
+    await expect.element(screen.getByRole('button')).toHaveTextContent('Pay false');
+    expect(fakes.toast.shown).toEqual([failedToast]);
+    expect(fakes.log.lines.join('\n')).toMatch(/could not be opened: checkout broke/);
+  });
+
+  it('tells the member when the checkout script does not load, and leaves no spinner', async () => {
+    const unreachable = createWebCheckout(new URL('/no-such-checkout.js', location.href).href);
+    const { screen, fakes } = await renderPayScreen({}, request, { checkout: unreachable });
+    await screen.getByRole('button').click();
+    await expect.element(screen.getByRole('button')).toHaveTextContent('Pay false');
+    expect(screen.getByRole('progressbar').query()).toBeNull();
+    expect(fakes.toast.shown).toEqual([failedToast]);
+    expect(fakes.log.lines.join('\n')).toMatch(/could not be loaded/);
   });
 
   it('sends a kept payment report again when the screen opens', async () => {

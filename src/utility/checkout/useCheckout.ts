@@ -16,9 +16,11 @@ export interface PaymentHandlers {
 
 /**
  * The screen's checkout: created when the screen mounts, its three events handled (the screen's handler,
- * then the toast) while it lives, cleared when it goes. `open` is false when the checkout did not open.
+ * then the toast) while it lives, cleared when it goes. `open` resolves false when the checkout did not open.
  */
-export function useCheckout(handlers: PaymentHandlers): { open: (request: CheckoutRequest) => boolean } {
+export function useCheckout(handlers: PaymentHandlers): {
+  open: (request: CheckoutRequest) => Promise<boolean>;
+} {
   const { platform, appModel } = useServices();
   const checkoutRef = useRef<Checkout | null>(null);
 
@@ -36,7 +38,7 @@ export function useCheckout(handlers: PaymentHandlers): { open: (request: Checko
   });
 
   useEffect(() => {
-    // A screen that takes payments first tries again to confirm the ones the service never acknowledged.
+    // A screen that takes payments first tries again to confirm the ones the service never answered.
     void resendPendingPayments(new Api(appModel, platform), platform);
     const checkout = platform.checkout.create();
     checkoutRef.current = checkout;
@@ -49,5 +51,5 @@ export function useCheckout(handlers: PaymentHandlers): { open: (request: Checko
     };
   }, [platform, appModel]);
 
-  return { open: (request) => openCheckout(checkoutRef.current, request, platform.log) };
+  return { open: (request) => openCheckout(checkoutRef.current, request, platform) };
 }
