@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../platform/fakes';
 import type { Push } from '../platform/push';
 import { FakePush } from '../platform/push.fake';
 import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
 import { SocketError } from '../platform/transport';
 import { acceptedLogin, demoMember, storedMember } from '../test/demoMember';
-import { fromJson, toJson, User, userToString } from './User';
+import { fromJson, tokenWaitMs, toJson, User, userToString } from './User';
 
 const member = demoMember;
 function without(map: Record<string, string>, key: string) {
@@ -118,6 +118,51 @@ describe('User.logIn', () => {
     expect(fakes.transport.requestsTo('addDeviceToken')).toEqual([]);
     expect(fakes.preferences.values.get('loggedIn')).toBe('true');
     expect(fakes.jsonStores.item('fstore', 'userInfo')).toEqual(stored);
+  });
+
+  describe('with a token request that does not settle', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    async function signInHeld() {
+      const push = new FakePush();
+      const release = push.holdToken();
+      const { user, fakes } = setup(push);
+      fakes.transport.reply('login', accepted);
+      let done = false;
+      const signingIn = user.logIn(signIn).finally(() => (done = true));
+      await vi.advanceTimersByTimeAsync(tokenWaitMs - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const tokens = () => fakes.transport.requestsTo('addDeviceToken').map((r) => r.body);
+      return { user, fakes, release, record: await signingIn, tokens };
+    }
+
+    it('signs in once the wait is over, without the token, and sends it once it comes', async () => {
+      const { fakes, release, record, tokens } = await signInHeld();
+      expect(record).not.toBeNull();
+      expect(fakes.preferences.values.get('loggedIn')).toBe('true');
+      expect(tokens()).toEqual([]);
+      release('late-token');
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tokens()).toEqual(['{"user_id":"100101","device_token":"late-token"}']);
+    });
+
+    // A sign-in that replaced the member waits for the same token and sends it for itself, once.
+    it.each([
+      ['the member has signed out', (user: User) => user.clear(), 0],
+      ['another sign-in replaced the member', (user: User) => user.logIn(signIn), 1],
+    ])('does not send the first late token once %s', async (_case, leave, sends) => {
+      const { user, fakes, release, tokens } = await signInHeld();
+      fakes.transport.reply('login', accepted);
+      const leaving = leave(user);
+      await vi.advanceTimersByTimeAsync(tokenWaitMs);
+      await leaving;
+      release('late-token');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tokens().filter((body) => body.includes('late-token'))).toHaveLength(sends);
+    });
   });
 
   it.each<[string, ScriptedReply]>([

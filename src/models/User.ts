@@ -12,6 +12,15 @@ type UserPlatform = Pick<
 >;
 
 const storeName = 'fstore';
+/** The push service can leave a token request unsettled for good; sign-in waits this long at most. */
+export const tokenWaitMs = 3000;
+
+/** The token, or null when it fails or does not come within the wait. */
+function tokenWithin(request: Promise<string | null>, ms: number): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms)));
+  return Promise.race([request, late]).finally(() => clearTimeout(timer));
+}
 const storeItem = 'userInfo';
 
 /** Keeps the signed-in member: the held record and the signed-in state on the device. */
@@ -36,8 +45,16 @@ export class User extends ChangeNotifier {
     const record = fromJson(data, true);
     this.user = record;
     // Without a token the member still signs in; the service just cannot reach this device.
-    const token = await this.platform.push.getToken().catch(() => null);
-    if (token !== null) void this.sendAppId({ user_id: record.userid, device_token: token });
+    const request = this.platform.push.getToken().catch(() => null);
+    const token = await tokenWithin(request, tokenWaitMs);
+    const send = (deviceToken: string) =>
+      void this.sendAppId({ user_id: record.userid, device_token: deviceToken });
+    if (token !== null) send(token);
+    else
+      void request.then((late) => {
+        // A token that comes after the wait still reaches the service, unless the member has left since.
+        if (late !== null && this.user === record) send(late);
+      });
     await this.saveUser(record);
     return record;
   }

@@ -12,8 +12,20 @@ export class FakePush implements Push {
     this.permissionRequests += 1;
   }
 
+  private heldToken: Promise<string | null> | null = null;
+
   async getToken(): Promise<string | null> {
-    return this.token;
+    return this.heldToken ?? this.token;
+  }
+
+  /** Token requests stay unsettled until the returned function hands out a token (or none). */
+  holdToken(): (token: string | null) => void {
+    let release: (token: string | null) => void = () => {};
+    this.heldToken = new Promise((resolve) => (release = resolve));
+    return (token) => {
+      this.heldToken = null;
+      release(token);
+    };
   }
 
   onTapped(handler: () => void): void {

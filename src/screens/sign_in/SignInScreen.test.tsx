@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tokenWaitMs } from '../../models/User';
 import { navigatorRef } from '../../navigation';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
 import { acceptedLogin, storedMember } from '../../test/demoMember';
@@ -122,6 +123,22 @@ describe('sign-in form', () => {
 
     navigatorRef.current?.pop();
     await expect.poll(() => stack.top()?.name).toBe('/home');
+  });
+
+  it('lands on the home within the token wait when the push token never comes, and sends it once it does', async () => {
+    const { screen, fakes, stack } = await openSignIn(true, accepted);
+    const release = fakes.push.holdToken();
+    await type('User Name', 'demo');
+    await type('Password', 'demo123');
+    const pressed = Date.now();
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => stack.top()?.name, { timeout: tokenWaitMs + 2000 }).toBe('/Dashbord');
+    expect(Date.now() - pressed).toBeLessThan(tokenWaitMs + 2000);
+    const tokens = () => fakes.transport.requestsTo('addDeviceToken').map((r) => r.body);
+    expect(tokens()).toEqual([]);
+    expect(fakes.preferences.values.get('loggedIn')).toBe('true');
+    release('late-token');
+    await expect.poll(tokens).toEqual(['{"user_id":"100101","device_token":"late-token"}']);
   });
 
   it('shows the spinner in place of the form while the service answers', async () => {
