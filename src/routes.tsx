@@ -32,7 +32,7 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/Pin_Details': notAvailable,
   '/Profile': notAvailable,
   '/ChangePasswordScreen': notAvailable,
-  '/Kyc': notAvailable,
+  '/Kyc': lazyScreen(() => import('./screens/KYC/Kyc')),
   MyPackages: notAvailable,
   '/Total_Earning_Level_Income_Details': notAvailable,
   '/Total_Earning_Magical_Income_Details': notAvailable,

@@ -1,6 +1,7 @@
 // The demo member who can sign in; device tokens are taken and forgotten.
 
-const demoMember = {
+/** Other endpoint modules answer only this member's identifiers ("id" is the record id, "userid" the login code). */
+export const demoMember = {
   id: '101',
   userid: '100101',
   sponsor_id: '100001',
