@@ -16,11 +16,14 @@ export const demoMember = {
   user_status_color: '#2E7D32',
 };
 
-const credentials = { username: 'demo', password: 'demo123' };
+export const credentials = { username: 'demo', password: 'demo123' };
+
+/** The demo password, as last set by a password change or recovery of this run. */
+export const demoPassword = (ctx) => ctx.state.demoPassword ?? credentials.password;
 
 export default {
-  login(body) {
-    if (body?.username === credentials.username && body?.password === credentials.password) {
+  login(body, ctx) {
+    if (body?.username === credentials.username && body?.password === demoPassword(ctx)) {
       return { status: true, message: 'Login Successfully', data: { ...demoMember } };
     }
     return { status: false, message: 'Invalid username or password' };

@@ -2,16 +2,23 @@ import { IonInput, IonTextarea } from '@ionic/react';
 import { CustomSurffixIcon } from './CustomSurffixIcon';
 import styles from './SignField.module.css';
 
+/**
+ * The on-screen keyboard a field asks for. "number" shows the digit keyboard yet keeps a text (leading zeros
+ * stay); "multiline" grows with its text.
+ */
+export type Keyboard = 'text' | 'number' | 'phone' | 'email' | 'multiline';
+
+const inputModes = { text: undefined, number: 'numeric', phone: 'tel', email: 'email' } as const;
+
 interface Props {
   label: string;
   placeholder: string;
   /** Asset path of the suffix icon. */
   icon: string;
   obscure?: boolean;
-  /** "number" shows the digit keyboard yet keeps a text (leading zeros stay); "multiline" grows with its text. */
-  keyboard?: 'text' | 'number' | 'multiline';
+  keyboard?: Keyboard;
   value: string;
-  /** Marked after a "Continue" that found it empty; the message itself shows under the form. */
+  /** Marked after a press that found it failing; the message itself shows under the form. */
   invalid: boolean;
   onChange: (text: string) => void;
 }
@@ -49,8 +56,9 @@ export function SignField({
   return (
     <IonInput
       {...shared}
-      type={obscure ? 'password' : 'text'}
-      inputmode={keyboard === 'number' ? 'numeric' : undefined}
+      // A phone number is still a text: the tel type only brings the phone keyboard.
+      type={obscure ? 'password' : keyboard === 'phone' ? 'tel' : 'text'}
+      inputmode={inputModes[keyboard]}
       onIonInput={(event) => onChange(event.detail.value ?? '')}
     >
       {suffix}
