@@ -1,7 +1,6 @@
 // The demo member who can sign in; device tokens are taken and forgotten.
 
-/** Other endpoint modules answer only this member's identifiers ("id" is the record id, "userid" the login code). */
-export const demoMember = {
+const demoMember = {
   id: '101',
   userid: '100101',
   sponsor_id: '100001',
@@ -16,14 +15,11 @@ export const demoMember = {
   user_status_color: '#2E7D32',
 };
 
-export const credentials = { username: 'demo', password: 'demo123' };
-
-/** The demo password, as last set by a password change or recovery of this run. */
-export const demoPassword = (ctx) => ctx.state.demoPassword ?? credentials.password;
+const credentials = { username: 'demo', password: 'demo123' };
 
 export default {
-  login(body, ctx) {
-    if (body?.username === credentials.username && body?.password === demoPassword(ctx)) {
+  login(body) {
+    if (body?.username === credentials.username && body?.password === credentials.password) {
       return { status: true, message: 'Login Successfully', data: { ...demoMember } };
     }
     return { status: false, message: 'Invalid username or password' };

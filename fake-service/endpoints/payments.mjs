@@ -6,7 +6,8 @@ export default {
     return { status: true, message: '', data: { id: `order_${ctx.state.paymentOrders}` } };
   },
 
-  payment_success() {
+  payment_success(_body, ctx) {
+    ctx.state.memberInactive = false;
     return { status: true, message: '', data: { message: 'Payment recorded' } };
   },
 

@@ -1,29 +1,60 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { menu as menuIcon } from 'ionicons/icons';
+import { useId, useRef, type ReactNode } from 'react';
 import { BackButton } from './BackButton';
+import { SideMenu } from './SideMenu';
 
 interface Props {
   title?: string;
   /** false for a page with an empty leading slot. */
   back?: boolean;
+  /** The page's side menu, opened by a menu button in place of the back arrow; given a way to close it. */
+  menu?: (close: () => void) => ReactNode;
+  /** Buttons at the end of the bar. */
+  end?: ReactNode;
   children?: ReactNode;
 }
 
-/** A page under the app bar: the back arrow (unless asked not to), the title, then the content. */
-export function AppBarPage({ title, back = true, children }: Props) {
+/** A page under the app bar: the back arrow (or the menu button), the title, the end buttons, then the content. */
+export function AppBarPage({ title, back = true, menu, end, children }: Props) {
+  const contentId = useId();
+  const menuRef = useRef<HTMLIonMenuElement>(null);
   return (
     <IonPage>
+      {menu && (
+        <SideMenu contentId={contentId} menuRef={menuRef}>
+          {menu}
+        </SideMenu>
+      )}
       <IonHeader>
         <IonToolbar>
-          {back && (
+          {menu ? (
             <IonButtons slot="start">
-              <BackButton />
+              <IonButton aria-label="Open menu" onClick={() => void menuRef.current?.open()}>
+                <IonIcon slot="icon-only" icon={menuIcon} aria-hidden="true" />
+              </IonButton>
             </IonButtons>
+          ) : (
+            back && (
+              <IonButtons slot="start">
+                <BackButton />
+              </IonButtons>
+            )
           )}
           {title !== undefined && <IonTitle>{title}</IonTitle>}
+          {end && <IonButtons slot="end">{end}</IonButtons>}
         </IonToolbar>
       </IonHeader>
-      <IonContent>{children}</IonContent>
+      <IonContent id={contentId}>{children}</IonContent>
     </IonPage>
   );
 }

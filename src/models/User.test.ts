@@ -220,6 +220,24 @@ describe('User.getUser and clear', () => {
     expect(fakes.jsonStores.item('fstore', 'userInfo')).toBeUndefined();
     expect(user.user).toBeNull();
   });
+
+  it.each<[string, (fakes: ReturnType<typeof setup>['fakes']) => void, number]>([
+    [
+      'the preferences cannot be cleared',
+      (fakes) => void (fakes.preferences.clear = () => Promise.reject(new Error('locked'))),
+      6,
+    ],
+    ['the store cannot be opened', (fakes) => void (fakes.jsonStores.ready = false), 0],
+  ])('clear still forgets the rest when %s', async (_case, breakIt, prefsLeft) => {
+    const { user, fakes } = setup();
+    fakes.transport.reply('login', accepted);
+    await user.logIn(signIn);
+    breakIt(fakes);
+    await expect(user.clear()).resolves.toBeUndefined();
+    expect(fakes.preferences.values.size).toBe(prefsLeft);
+    if (fakes.jsonStores.ready) expect(fakes.jsonStores.item('fstore', 'userInfo')).toBeUndefined();
+    expect(user.user).toBeNull();
+  });
 });
 
 describe('member record', () => {

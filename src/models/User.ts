@@ -92,11 +92,18 @@ export class User extends ChangeNotifier {
     }
   }
 
-  /** Logout: every preference, the store and the held record. */
+  /**
+   * Logout: every preference, the store and the held record. Each is cleared even when another cannot be,
+   * so a failing device store never leaves the member half signed in.
+   */
   async clear(): Promise<void> {
-    await this.platform.preferences.clear();
     const store = this.platform.jsonStores.open(storeName);
-    if (await store.ready()) await store.clear();
+    await Promise.allSettled([
+      this.platform.preferences.clear(),
+      (async () => {
+        if (await store.ready()) await store.clear();
+      })(),
+    ]);
     this.user = null;
   }
 }

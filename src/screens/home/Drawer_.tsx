@@ -27,11 +27,7 @@ export function Drawer_({ closeMenu }: { closeMenu: () => void }) {
 
   useEffect(() => {
     let live = true;
-    // An unreadable preference counts as signed out.
-    void platform.preferences
-      .getBool('loggedIn')
-      .catch(() => null)
-      .then((value) => live && setSignedIn(value === true));
+    void platform.preferences.getBool('loggedIn').then((value) => live && setSignedIn(value === true));
     return () => {
       live = false;
     };

@@ -1,6 +1,7 @@
-import { IonContent, IonMenu, IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { useId, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useId, useRef } from 'react';
 import { useServices } from '../../appServices';
+import { SideMenu } from '../../components/SideMenu';
 import { DynamicLayout } from './DynamicLayout';
 import { Drawer_ } from './Drawer_';
 import styles from './HomeScreen.module.css';
@@ -12,28 +13,14 @@ export default function HomeScreen() {
   const { appModel } = useServices();
   const contentId = useId();
   const menuRef = useRef<HTMLIonMenuElement>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
-  // Ionic keeps covered pages mounted; the edge swipe must not open this menu over another page.
-  const [onTop, setOnTop] = useState(true);
-  useIonViewWillEnter(() => setOnTop(true));
-  useIonViewWillLeave(() => setOnTop(false));
 
   const blocks = blocksOf(appModel.appConfig);
 
   return (
     <IonPage>
-      <IonMenu
-        ref={menuRef}
-        contentId={contentId}
-        type="overlay"
-        swipeGesture={onTop}
-        className={styles.menu}
-        onIonWillOpen={() => setMenuOpen(true)}
-        onIonDidClose={() => setMenuOpen(false)}
-      >
-        {/* Drawn only while open, so every opening starts afresh. */}
-        {menuOpen && <Drawer_ closeMenu={() => void menuRef.current?.close()} />}
-      </IonMenu>
+      <SideMenu contentId={contentId} menuRef={menuRef}>
+        {(close) => <Drawer_ closeMenu={close} />}
+      </SideMenu>
       <IonContent id={contentId}>
         <HomeScreenTop openMenu={() => void menuRef.current?.open()} />
         {blocks.map((block, position) => (

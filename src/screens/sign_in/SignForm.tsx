@@ -1,12 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../../appServices';
-import { useAlive } from '../../components/useAlive';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useFormErrors } from '../../components/useFormErrors';
 import { useNavigator } from '../../navigation';
-import page from '../../components/signPage.module.css';
 import styles from './SignForm.module.css';
 import { SignField } from '../../components/SignField';
 
@@ -23,7 +21,13 @@ export function SignForm() {
   const [loading, setLoading] = useState(false);
   // The member home is the one the service asked for when the page opened.
   const [dashboardHome] = useState(() => appModel.isYes === true);
-  const alive = useAlive();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const change = (field: keyof typeof empty, message: string) => (text: string) => {
     setTexts((old) => ({ ...old, [field]: text }));
@@ -51,7 +55,7 @@ export function SignForm() {
 
   if (loading) return <LoadingSpinner />;
   return (
-    <div className={page.form}>
+    <div className={styles.form}>
       <SignField
         label="User Name"
         placeholder="Enter your User Name"
@@ -60,7 +64,7 @@ export function SignForm() {
         invalid={invalid.username}
         onChange={change('username', userNameMessage)}
       />
-      <div className={page.fieldGap} />
+      <div className={styles.fieldGap} />
       <SignField
         label="Password"
         placeholder="Enter your password"
@@ -70,7 +74,7 @@ export function SignForm() {
         invalid={invalid.password}
         onChange={change('password', passwordMessage)}
       />
-      <div className={page.fieldGap} />
+      <div className={styles.fieldGap} />
       <div className={styles.linkRow}>
         <button
           type="button"
@@ -81,7 +85,7 @@ export function SignForm() {
         </button>
       </div>
       <FormError errors={errors} />
-      <div className={page.buttonGap} />
+      <div className={styles.buttonGap} />
       <DefaultButton text="Continue" press={() => void submit()} />
     </div>
   );

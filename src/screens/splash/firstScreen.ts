@@ -8,21 +8,15 @@ export function firstRoute(signedIn: boolean, isYes: boolean | null): RouteName 
 
 export const splashPageClass = 'splash-page';
 
-/** Beyond this the first screen is taken as shown: the wait must not poll for the rest of the run. */
-export const firstScreenWaitMs = 10_000;
-
 /**
- * Resolves true once `name` is the screen on top, the splash has finished leaving (its page is hidden or
- * gone: the transition is over) and the first screen has had a frame to draw; false when that was not
- * seen within `firstScreenWaitMs`.
+ * Resolves once `name` is the screen on top, the splash has finished leaving (its page is hidden or gone:
+ * the transition is over) and the first screen has had a frame to draw.
  */
-export function whenOnTop(navigator: Navigator, name: RouteName): Promise<boolean> {
+export function whenOnTop(navigator: Navigator, name: RouteName): Promise<void> {
   const splashShows = () => document.querySelector(`.${splashPageClass}:not(.ion-page-hidden)`) !== null;
-  const until = performance.now() + firstScreenWaitMs;
   return new Promise((resolve) => {
     const check = () => {
-      if (navigator.currentName() === name && !splashShows()) requestAnimationFrame(() => resolve(true));
-      else if (performance.now() > until) resolve(false);
+      if (navigator.currentName() === name && !splashShows()) requestAnimationFrame(() => resolve());
       else requestAnimationFrame(check);
     };
     check();

@@ -1,0 +1,17 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { notifications } from 'ionicons/icons';
+import styles from './dashboardParts.module.css';
+
+/** The app bar's bell with the unread count; the badge shows 0 too. */
+export function NotificationBell({ count, onOpen }: { count: number; onOpen: () => void }) {
+  return (
+    <IonButton aria-label={`Notifications, ${count} unread`} onClick={onOpen}>
+      <span className={styles.bell}>
+        <IonIcon icon={notifications} aria-hidden="true" />
+        <span className={styles.badge} data-testid="unread-count">
+          {count}
+        </span>
+      </span>
+    </IonButton>
+  );
+}

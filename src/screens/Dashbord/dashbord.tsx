@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useServices } from '../../appServices';
+import { AppBarPage } from '../../components/AppBarPage';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useNavigator } from '../../navigation';
+import { figureText, noColour } from './dashboardApi';
+import { dashboardTiles, type Tile } from './dashboardTiles';
+import { DashboardTiles } from './components/DashboardTiles';
+import { Dashboard_Drawer_ } from './components/Dashboard_Drawer_';
+import styles from './components/dashboardParts.module.css';
+import { NotificationBell } from './components/NotificationBell';
+import { PendingFeeNotice } from './components/PendingFeeNotice';
+import { PopupBanner } from './components/PopupBanner';
+import { SponsorLinkCard } from './components/SponsorLinkCard';
+import { useDashboardLoad } from './useDashboardLoad';
+import { useJoiningFee } from './useJoiningFee';
+
+/** The member home while the club runs its full plan: figures, sponsor links, or the unpaid-fee notice. */
+export default function Dashboard() {
+  const { appModel } = useServices();
+  const { pushNamed } = useNavigator();
+  const [isMeeting] = useState(() => appModel.isMeeting === true);
+  const { details, showSpinner, setShowSpinner, banner, closeBanner, load, prefs } = useDashboardLoad();
+  const payNow = useJoiningFee({ prefs, setShowSpinner, reload: () => load(true) });
+
+  const openAndReload = (opened: Promise<unknown>) => void opened.then(() => load(false));
+  const openTile = (tile: Tile) => {
+    if (!tile.route) return;
+    const opened = pushNamed(tile.route, tile.arg);
+    if (tile.reloadsOnReturn) openAndReload(opened);
+  };
+
+  const body = () => {
+    if (showSpinner) return <LoadingSpinner />;
+    if (details?.userStatus === 'Inactive') return <PendingFeeNotice onPay={() => void payNow()} />;
+    const link = (value: unknown) => figureText(value ?? '-');
+    return (
+      <div className={styles.body}>
+        <div className={styles.kycPill} style={{ backgroundColor: details?.kycColor ?? noColour }}>
+          {figureText(details?.kycStatusFull ?? '-')}
+        </div>
+        <SponsorLinkCard
+          title="Sponsor Link - Left"
+          link={link(details?.leftUrl)}
+          subject="Sponsor Link Left"
+          color="rgba(68, 138, 255, 0.7)"
+        />
+        <SponsorLinkCard
+          title="Sponsor Link - Right"
+          link={link(details?.rightUrl)}
+          subject="Sponsor Right Left"
+          color="rgba(63, 81, 181, 0.7)"
+        />
+        <DashboardTiles rows={dashboardTiles(details, isMeeting)} onOpen={openTile} />
+      </div>
+    );
+  };
+
+  return (
+    <AppBarPage
+      title="Dashboard"
+      menu={() => (
+        <Dashboard_Drawer_
+          userStatus={details?.userStatus}
+          userStatusColor={details?.userStatusColor ?? noColour}
+        />
+      )}
+      end={
+        <NotificationBell
+          count={details?.unreadCount ?? 0}
+          onOpen={() => openAndReload(pushNamed('/Notifications'))}
+        />
+      }
+    >
+      {body()}
+      {banner && <PopupBanner address={banner} onClose={closeBanner} />}
+    </AppBarPage>
+  );
+}
