@@ -1,8 +1,10 @@
 import { test as base, type Locator, type Page } from '@playwright/test';
 import { startFakeService } from '../fake-service/server.mjs';
+import { describeViolations, watchAccessibility } from './accessibility';
 import { serviceControl, type ServiceControl } from './service';
 
 export { expect } from '@playwright/test';
+export { expectAccessible } from './accessibility';
 export type { RecordedRequest, ScriptedReply, ServiceControl } from './service';
 
 /** Where the test build looks for its service (.env.test). */
@@ -15,6 +17,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** This worker's stand-in service, reset before each test; the page's requests to it are rerouted there. */
   service: ServiceControl;
+  /** axe on every page, menu and overlay the journey shows; a critical or serious violation fails the test. */
+  accessibility: void;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -35,6 +39,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         route.continue({ url: serviceUrl + route.request().url().slice(builtServiceOrigin.length) }),
       );
       await use(control);
+    },
+    { auto: true },
+  ],
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      const watch = await watchAccessibility(page);
+      await use();
+      // A journey that failed already has its own story to tell.
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      const violations = await watch.finish();
+      if (violations.length > 0) throw new Error(describeViolations(violations));
     },
     { auto: true },
   ],

@@ -1,4 +1,4 @@
-export const kPrimaryColor = '#1AA5DA';
+export const kPrimaryColor = '#147FA8';
 export const kTextColor = '#757575';
 export const kDotColor = '#D8D8D8';
 

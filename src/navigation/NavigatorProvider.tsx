@@ -42,6 +42,8 @@ export function NavigatorProvider({ stack, preload, children }: Props) {
   useEffect(() => {
     const id = entryIdOf(pathname);
     shown.current = id;
+    // The screen's name, for checks that look at the page from outside (the journeys' axe check).
+    document.documentElement.dataset.route = pathname.slice(0, pathname.lastIndexOf('/')) || pathname;
     stack.showing(id);
     if (backWhenShown.current === id) {
       backWhenShown.current = null;

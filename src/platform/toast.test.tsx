@@ -13,7 +13,7 @@ it('shows toasts at the bottom one after another, in the look of the theme', asy
   await expect.poll(shownToasts).toEqual(['Check Your Internet.']);
   const toast = document.querySelector('ion-toast');
   expect(toast?.position).toBe('bottom');
-  expect(getComputedStyle(toast!).getPropertyValue('--background').trim()).toBe('rgba(0, 0, 0, 0.45)');
+  expect(getComputedStyle(toast!).getPropertyValue('--background').trim()).toBe('rgba(0, 0, 0, 0.54)');
   const message = toast?.shadowRoot?.querySelector('[part="message"]');
   expect(message && getComputedStyle(message).fontSize).toBe('16px');
   await expect.poll(shownToasts, { timeout: 3000 }).toEqual(['Note: null']);

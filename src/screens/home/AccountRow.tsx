@@ -12,22 +12,22 @@ interface Props {
 export function AccountRow({ signedIn, showMemberEntries }: Props) {
   const { pushNamed } = useNavigator();
   const entry = (label: string, route: RouteName) => (
-    <span className={styles.accountEntry} role="button" onClick={() => void pushNamed(route)}>
+    <button type="button" className={styles.accountEntry} onClick={() => void pushNamed(route)}>
       {label}
-    </span>
+    </button>
   );
 
   if (signedIn && !showMemberEntries) {
     return (
       <div className={styles.accountRow}>
-        <IonIcon icon={grid} className={styles.icon} />
+        <IonIcon icon={grid} className={styles.icon} aria-hidden="true" />
         {entry('Dashboard', 'NewDashboard')}
       </div>
     );
   }
   return (
     <div className={styles.accountRow}>
-      <IonIcon icon={person} className={styles.icon} />
+      <IonIcon icon={person} className={styles.icon} aria-hidden="true" />
       {signedIn ? entry('Add Members', '/sign_up') : entry('Sign In', '/sign_in')}
       <span className={styles.spacer} />
       {signedIn ? entry('Dashboard', '/Dashbord') : entry('Register', '/sign_up')}

@@ -37,7 +37,7 @@ async function openHome({
 const menu = () => visiblePage().querySelector('ion-menu') as HTMLElement;
 const menuText = () => menu().textContent ?? '';
 const byText = (text: string) =>
-  [...menu().querySelectorAll<HTMLElement>('span, ion-label')].find((el) => el.textContent === text);
+  [...menu().querySelectorAll<HTMLElement>('span, button, ion-label')].find((el) => el.textContent === text);
 
 async function openMenu() {
   (visiblePage().querySelector('[aria-label="Open menu"]') as HTMLElement).click();
@@ -49,6 +49,9 @@ async function tap(text: string) {
   await expect.poll(() => byText(text)).toBeDefined();
   byText(text)?.click();
 }
+
+/** The entries named by their text (the icon buttons carry a label instead). */
+const textButtons = () => [...menu().querySelectorAll<HTMLElement>('button:not([aria-label])')];
 
 const pressed = (label: string) => (menu().querySelector(`[aria-label="${label}"]`) as HTMLElement).click();
 
@@ -98,9 +101,9 @@ describe('visitor menu states', () => {
     await openMenu();
     pressed('Open Domestic');
     await expect
-      .poll(() => [...menu().querySelectorAll('[role="button"]')].map((el) => el.textContent))
+      .poll(() => textButtons().map((el) => el.textContent))
       .toEqual(['Sign In', 'Register', 'Goa', 'Domestic', 'Odd']);
-    [...menu().querySelectorAll<HTMLElement>('[role="button"]')]
+    textButtons()
       .find((el) => el.textContent === label)
       ?.click();
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -117,7 +120,7 @@ describe('visitor menu states', () => {
     await expect.poll(menuText).toContain('Goa');
     expect(menuText()).toContain('Bali');
     // The flight icon lies outside the label's line: the tap reaches the tree menu and closes the group.
-    (menu().querySelectorAll('ion-icon[aria-hidden="true"]')[0] as HTMLElement).click();
+    (menu().querySelector('div[role="listitem"] ion-icon') as HTMLElement).click();
     await expect.poll(menuText).not.toContain('Goa');
     expect(menuText()).toContain('Bali');
     byText('International')?.click();
@@ -133,10 +136,7 @@ describe('visitor menu states', () => {
     await openMenu();
     pressed('Open Domestic');
     await expect.poll(() => menu().querySelector('[aria-label="Close Domestic"]')).not.toBeNull();
-    expect([...menu().querySelectorAll('[role="button"]')].map((el) => el.textContent)).toEqual([
-      'Sign In',
-      'Register',
-    ]);
+    expect(textButtons().map((el) => el.textContent)).toEqual(['Sign In', 'Register']);
   });
 });
 

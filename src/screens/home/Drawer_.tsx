@@ -25,6 +25,16 @@ export function Drawer_({ closeMenu }: { closeMenu: () => void }) {
   const [domesticOpen, setDomesticOpen] = useState(false);
   const [internationalOpen, setInternationalOpen] = useState(false);
 
+  const groups = [
+    { label: 'Domestic', states: states.domestic, open: domesticOpen, setOpen: setDomesticOpen },
+    {
+      label: 'International',
+      states: states.international,
+      open: internationalOpen,
+      setOpen: setInternationalOpen,
+    },
+  ];
+
   useEffect(() => {
     let live = true;
     void platform.preferences.getBool('loggedIn').then((value) => live && setSignedIn(value === true));
@@ -42,19 +52,18 @@ export function Drawer_({ closeMenu }: { closeMenu: () => void }) {
       <hr className={styles.divider} />
       <IonList lines="none">
         <IonItem button detail={false} onClick={closeMenu}>
-          <IonIcon slot="start" icon={home} className={styles.icon} />
+          <IonIcon slot="start" icon={home} className={styles.icon} aria-hidden="true" />
           <IonLabel>Home</IonLabel>
         </IonItem>
-        <StateGroup label="Domestic" states={states.domestic} open={domesticOpen} setOpen={setDomesticOpen} />
-        <StateGroup
-          label="International"
-          states={states.international}
-          open={internationalOpen}
-          setOpen={setInternationalOpen}
-        />
+        {/* The list's rows must all be list items for a screen reader; the groups are not Ionic items. */}
+        {groups.map((group) => (
+          <div key={group.label} role="listitem">
+            <StateGroup {...group} />
+          </div>
+        ))}
         {pages.map(({ label, icon, route }) => (
           <IonItem key={route} button detail={false} onClick={() => void pushNamed(route)}>
-            <IonIcon slot="start" icon={icon} className={styles.icon} />
+            <IonIcon slot="start" icon={icon} className={styles.icon} aria-hidden="true" />
             <IonLabel>{label}</IonLabel>
           </IonItem>
         ))}

@@ -40,7 +40,7 @@ export function HomeScreenTop({ openMenu }: { openMenu: () => void }) {
       />
       <div className={styles.bar}>
         <button type="button" className={styles.iconButton} aria-label="Open menu" onClick={openMenu}>
-          <IonIcon icon={menu} />
+          <IonIcon icon={menu} aria-hidden="true" />
         </button>
         <span className={styles.title}>Solvara Zure</span>
         <span className={styles.spacer} />
@@ -60,7 +60,7 @@ export function HomeScreenTop({ openMenu }: { openMenu: () => void }) {
           aria-label="Search packages"
           onClick={searchFor}
         >
-          <IonIcon icon={search} />
+          <IonIcon icon={search} aria-hidden="true" />
         </button>
       </div>
       <div className={styles.chips}>

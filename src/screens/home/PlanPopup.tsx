@@ -20,7 +20,7 @@ export function PlanPopup() {
   return (
     <>
       <button type="button" className={styles.iconButton} aria-label="Plans" onClick={() => setOpen(true)}>
-        <IonIcon icon={caretDown} />
+        <IonIcon icon={caretDown} aria-hidden="true" />
       </button>
       {open && (
         <div className={styles.popupBackdrop} onClick={() => setOpen(false)}>

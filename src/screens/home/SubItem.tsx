@@ -35,7 +35,7 @@ export function SubItem(props: Props) {
             aria-label={open ? `Close ${label}` : `Open ${label}`}
             onClick={() => onIcon(open)}
           >
-            <IonIcon icon={open ? remove : add} />
+            <IonIcon icon={open ? remove : add} aria-hidden="true" />
           </button>
         </div>
       </FittedRow>
@@ -51,9 +51,9 @@ export function SubItem(props: Props) {
   return (
     <div className={styles.stateRow}>
       <FittedRow>
-        <span className={styles.stateLabel} role="button" onClick={openState}>
+        <button type="button" className={styles.stateLabel} onClick={openState}>
           {label}
-        </span>
+        </button>
       </FittedRow>
     </div>
   );

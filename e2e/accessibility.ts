@@ -1,0 +1,164 @@
+// axe-core over every screen a journey shows: each page the router enters and each menu or overlay that opens.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+import type { AxeResults, ImpactValue } from 'axe-core';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Impacts that fail a journey; moderate and minor ones are left to review. */
+const failingImpacts: readonly ImpactValue[] = ['critical', 'serious'];
+
+/** Ionic's events for a screen that is now fully shown. */
+const shownEvents = [
+  'ionViewDidEnter',
+  'ionDidOpen',
+  'ionModalDidPresent',
+  'ionPopoverDidPresent',
+  'ionAlertDidPresent',
+  'ionActionSheetDidPresent',
+  'ionLoadingDidPresent',
+  'ionPickerDidPresent',
+];
+
+/** A menu or overlay open over the screen, named with its route; toasts come and go on their own. */
+const openLayers = ['ion-menu.show-menu', 'modal', 'popover', 'alert', 'action-sheet', 'loading', 'picker']
+  .map((name) => (name.startsWith('ion-') ? name : `ion-${name}:not(.overlay-hidden)`))
+  .join(', ');
+
+const shownBinding = '__axeScreenShown';
+
+export interface Violation {
+  route: string;
+  rule: string;
+  impact: ImpactValue;
+  help: string;
+  target: string;
+  summary: string;
+}
+
+type ScanOutcome = { route: string; violations: Violation[] } | { moved: true };
+
+/** Runs in the page: waits until nothing is added or changed for a moment, then runs axe. */
+async function scanInPage([failing, openLayers]: [readonly ImpactValue[], string]): Promise<ScanOutcome> {
+  const quietMs = 250;
+  const longestWaitMs = 3000;
+  await document.fonts.ready;
+  await new Promise<void>((resolve) => {
+    let timer = setTimeout(done, quietMs);
+    const give = setTimeout(done, longestWaitMs);
+    // Attribute changes are left out: carousels restyle their slides all the time.
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(done, quietMs);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    function done() {
+      observer.disconnect();
+      clearTimeout(timer);
+      clearTimeout(give);
+      resolve();
+    }
+  });
+  // The app's router lives in memory; it names the screen on show on the root element.
+  const currentRoute = () => {
+    const open = [...document.querySelectorAll(openLayers)]
+      .filter((el) => el.checkVisibility())
+      .map((el) => el.localName);
+    return [document.documentElement.dataset.route ?? location.pathname, ...open].join(' + ');
+  };
+  const route = currentRoute();
+  const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+  const results: AxeResults = await axe.run(document, { resultTypes: ['violations'] });
+  // The journey went on while axe looked: what it saw may be half of two screens.
+  if (currentRoute() !== route) return { moved: true };
+  return {
+    route,
+    violations: results.violations
+      .filter((rule) => rule.impact && failing.includes(rule.impact))
+      .flatMap((rule) =>
+        rule.nodes.map((node) => ({
+          route,
+          rule: rule.id,
+          impact: node.impact ?? rule.impact ?? 'serious',
+          help: rule.help,
+          target: node.target.map(String).join(' >>> '),
+          summary:
+            node.failureSummary
+              ?.split('\n')
+              .slice(1)
+              .map((line) => line.trim())
+              .join('; ') ?? '',
+        })),
+      ),
+  };
+}
+
+async function scan(page: Page): Promise<ScanOutcome> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(axeSource);
+  return page.evaluate(scanInPage, [failingImpacts, openLayers] as [readonly ImpactValue[], string]);
+}
+
+export function describeViolations(violations: readonly Violation[]): string {
+  const lines = violations.map(
+    (v) => `  ${v.route}  ${v.rule} (${v.impact}): ${v.help}\n    at ${v.target}\n    ${v.summary}`,
+  );
+  return `axe found ${violations.length} critical or serious accessibility violation(s):\n${lines.join('\n')}`;
+}
+
+/**
+ * Runs axe on the screen as it is now (once it has settled) and fails on a critical or serious violation.
+ * The journey fixture already does this for each page, menu and overlay shown; call it for a state that shows
+ * no new one, e.g. a form with its errors.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const outcome = await scan(page);
+  if ('moved' in outcome)
+    throw new Error('expectAccessible: the page changed its route while axe was looking');
+  if (outcome.violations.length > 0) throw new Error(describeViolations(outcome.violations));
+}
+
+/** Scans each screen the page shows from now on; `findings` gathers what failed, once per rule and target. */
+export async function watchAccessibility(page: Page) {
+  const found = new Map<string, Violation>();
+  let queue = Promise.resolve();
+  let waiting = false;
+
+  const scanNow = async () => {
+    waiting = false;
+    const outcome = await scan(page).catch((error: unknown) => {
+      // A page that closed or navigated away mid-scan is no finding; anything else is a broken check.
+      if (page.isClosed() || /context was destroyed|navigation/i.test(String(error)))
+        return { moved: true as const };
+      throw error;
+    });
+    if ('moved' in outcome) return;
+    for (const v of outcome.violations) found.set(`${v.route} ${v.rule} ${v.target}`, v);
+  };
+  const schedule = () => {
+    // A scan already waiting for the screen to settle covers this one too.
+    if (waiting) return;
+    waiting = true;
+    queue = queue.then(scanNow);
+  };
+
+  await page.exposeBinding(shownBinding, () => schedule());
+  await page.addInitScript(
+    ({ events, binding }) => {
+      const notify = () => (window as unknown as Record<string, () => void>)[binding]?.();
+      // Capture: Ionic's page events do not bubble.
+      for (const name of events) window.addEventListener(name, notify, { capture: true });
+    },
+    { events: shownEvents, binding: shownBinding },
+  );
+
+  return {
+    /** Scans the last screen too, then returns every violation seen. */
+    async finish(): Promise<Violation[]> {
+      if (!page.isClosed()) schedule();
+      await queue;
+      return [...found.values()];
+    },
+  };
+}
