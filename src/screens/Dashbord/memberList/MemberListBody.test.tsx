@@ -1,0 +1,112 @@
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppServicesContext } from '../../../appServices';
+import { createServices } from '../../../createServices';
+import { fakePlatform } from '../../../platform/fakes';
+import type { HttpReply } from '../../../platform/transport';
+import { jsonReply } from '../../../platform/transport.fake';
+import type { MemberListOptions } from './MemberList';
+import { MemberListBody, type CardProps } from './MemberListPage';
+import { useMemberList } from './useMemberList';
+
+const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ n: from + i }));
+const page = (count: number, from = 0) => jsonReply({ status: true, data: { items: rows(count, from) } });
+
+function TallCard({ row }: CardProps) {
+  return (
+    <div data-row style={{ height: 40 }}>
+      Row {String(row.n)}
+    </div>
+  );
+}
+
+function Probe({ options }: { options: MemberListOptions<null> }) {
+  const list = useMemberList(options);
+  return <MemberListBody list={list} header={<p>Header</p>} Card={TallCard} />;
+}
+
+/** The list in a page of its own, over a service that answers each request with the next reply given. */
+async function show(
+  options: Partial<MemberListOptions<null>>,
+  ...replies: (HttpReply | (() => Promise<HttpReply>))[]
+) {
+  const { platform, fakes } = fakePlatform();
+  const services = createServices(platform);
+  services.appModel.url = 'http://svc.test/api/';
+  fakes.preferences.seed({ userId: '100101' });
+  fakes.transport.reply('items', ...replies);
+  fakes.transport.handler = () => jsonReply({ status: false, message: 'unscripted' });
+  const full: MemberListOptions<null> = { endpoint: 'items', listKey: 'items', mode: 'paged', ...options };
+  await render(
+    <StrictMode>
+      <AppServicesContext.Provider value={services}>
+        <IonApp>
+          <IonPage>
+            <IonContent>
+              <Probe options={full} />
+            </IonContent>
+          </IonPage>
+        </IonApp>
+      </AppServicesContext.Provider>
+    </StrictMode>,
+  );
+  const starts = () => fakes.transport.requestsTo('items').map((r) => JSON.parse(r.body).iDisplayStart);
+  return { starts, fakes };
+}
+
+const cards = () => document.querySelectorAll('[data-row]');
+const loadMoreRow = () => document.querySelector('[role="progressbar"]');
+const scrollToEnd = () => document.querySelector('ion-content')?.scrollToBottom(0);
+
+describe('the list body', () => {
+  it('asks again at once while a short list leaves the load-more row on screen, and stops at an empty page', async () => {
+    // Late enough that the row has been seen while the first page was still out.
+    const late = () => new Promise<HttpReply>((resolve) => setTimeout(() => resolve(page(7)), 150));
+    const { starts } = await show({}, late, page(0));
+    await expect.poll(starts).toEqual([0, 20]);
+    await expect.poll(loadMoreRow).toBeNull();
+    expect(cards()).toHaveLength(7);
+    await scrollToEnd();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(starts()).toEqual([0, 20]);
+  });
+
+  it('asks the next page of a long list only when the member scrolls to its end, and once', async () => {
+    let release = () => {};
+    const slow = () => new Promise<HttpReply>((resolve) => (release = () => resolve(page(20, 20))));
+    const { starts } = await show({}, page(20), slow, page(0));
+    await expect.poll(() => cards().length).toBe(20);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(starts()).toEqual([0]);
+    await scrollToEnd();
+    await expect.poll(starts).toEqual([0, 20]);
+    await scrollToEnd();
+    await scrollToEnd();
+    release();
+    await expect.poll(() => cards().length).toBe(40);
+    expect(starts()).toEqual([0, 20]);
+    await scrollToEnd();
+    await expect.poll(starts).toEqual([0, 20, 40]);
+    await expect.poll(loadMoreRow).toBeNull();
+  });
+
+  it('shows the empty view in place of the header after a failed first page of a statement', async () => {
+    await show({ emptyView: 'onFailure' }, jsonReply({ status: false, message: 'none' }));
+    await expect.poll(() => document.body.textContent).toContain('Opps!. No Data Found');
+    expect(document.body.textContent).not.toContain('Header');
+    expect(loadMoreRow()).toBeNull();
+  });
+
+  it('shows the full-page spinner while a single page is out', async () => {
+    let release = () => {};
+    const slow = () => new Promise<HttpReply>((resolve) => (release = () => resolve(page(3))));
+    await show({ mode: 'single', fullPageSpinner: true }, slow);
+    await expect.poll(loadMoreRow).not.toBeNull();
+    expect(document.body.textContent).not.toContain('Header');
+    release();
+    await expect.poll(() => cards().length).toBe(3);
+    expect(loadMoreRow()).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+import { memo, type ComponentType, type ReactNode } from 'react';
+import { AppBarPage } from '../../../components/AppBarPage';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { NoDataView } from '../../../components/NoDataView';
+import type { JsonMap } from '../../../utility/json';
+import { LoadMoreRow } from './LoadMoreRow';
+import type { MemberList } from './MemberList';
+import styles from './memberList.module.css';
+
+export interface CardProps {
+  row: JsonMap;
+}
+
+interface Props<T> {
+  title: string;
+  list: MemberList<T>;
+  /** Above the cards (totals, actions); gone with the rows when the spinner or the empty view shows. */
+  header?: ReactNode;
+  /** Draws one row inside its card box; a component defined once per screen, so unchanged rows are kept. */
+  Card: ComponentType<CardProps>;
+  /** Drawn beside the body whatever it shows: the page's dialogs. */
+  children?: ReactNode;
+}
+
+/** A row keeps its drawing while its row object stays the same: a new page draws only its own cards. */
+const RowCard = memo(function RowCard({ row, Card }: CardProps & { Card: ComponentType<CardProps> }) {
+  return (
+    <div className={styles.card}>
+      <Card row={row} />
+    </div>
+  );
+});
+
+/** The body under the app bar: the spinner, the empty view, or the header, the cards and the load-more row. */
+export function MemberListBody<T>({ list, header, Card }: Omit<Props<T>, 'title' | 'children'>) {
+  if (list.showSpinner) return <LoadingSpinner />;
+  if (list.noData) return <NoDataView />;
+  return (
+    <div className={styles.body}>
+      {header}
+      {list.rows.map((row, index) => (
+        <RowCard key={index} row={row} Card={Card} />
+      ))}
+      {list.paged && list.hasMore && (
+        <LoadMoreRow rowCount={list.rows.length} onShown={() => list.loadMoreRowShown()} />
+      )}
+    </div>
+  );
+}
+
+/** A member list screen: the app bar with its title over the list's body. */
+export function MemberListPage<T>({ title, children, ...body }: Props<T>) {
+  return (
+    <AppBarPage title={title}>
+      <MemberListBody {...body} />
+      {children}
+    </AppBarPage>
+  );
+}

@@ -1,0 +1,11 @@
+import styles from './memberList.module.css';
+import type { StatusMarkValue } from './statusMarks';
+
+/** A status drawn bold in the colour of its tone, at the size its screen gives. */
+export function StatusMark({ mark, size }: { mark: StatusMarkValue; size: number }) {
+  return (
+    <b className={styles[mark.tone]} style={{ fontSize: size }}>
+      {mark.text}
+    </b>
+  );
+}
