@@ -71,6 +71,17 @@ describe('push handlers', () => {
     expect(opened).toEqual(expected);
   });
 
+  it('opens nothing when "loggedIn" cannot be read', async () => {
+    const push = new FakePush();
+    const preferences = preferencesWith(true);
+    preferences.getBool = () => Promise.reject(new Error('storage unavailable'));
+    registerPush({ push, device: { platform: 'android' }, preferences });
+    firstScreenShown(push, true);
+    push.simulateTap();
+    await settle();
+    expect(opened).toEqual([]);
+  });
+
   it('ignores a message received in front', async () => {
     const push = wire();
     firstScreenShown(push, true);

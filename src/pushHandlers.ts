@@ -19,9 +19,12 @@ class PushGate {
       this.heldTap = true;
       return;
     }
-    void this.preferences.getBool('loggedIn').then((loggedIn) => {
-      if (loggedIn === true) openNotifications();
-    });
+    void this.preferences
+      .getBool('loggedIn')
+      .catch(() => null)
+      .then((loggedIn) => {
+        if (loggedIn === true) openNotifications();
+      });
   }
 
   firstScreenShown(isMember: boolean): void {

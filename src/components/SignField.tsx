@@ -1,6 +1,14 @@
-import { IonInput } from '@ionic/react';
+import { IonInput, IonTextarea } from '@ionic/react';
 import { CustomSurffixIcon } from './CustomSurffixIcon';
 import styles from './SignField.module.css';
+
+/**
+ * The on-screen keyboard a field asks for. "number" shows the digit keyboard yet keeps a text (leading zeros
+ * stay); "multiline" grows with its text.
+ */
+export type Keyboard = 'text' | 'number' | 'phone' | 'email' | 'multiline';
+
+const inputModes = { text: undefined, number: 'numeric', phone: 'tel', email: 'email' } as const;
 
 interface Props {
   label: string;
@@ -8,27 +16,52 @@ interface Props {
   /** Asset path of the suffix icon. */
   icon: string;
   obscure?: boolean;
+  keyboard?: Keyboard;
   value: string;
-  /** Marked after a "Continue" that found it empty; the message itself shows under the form. */
+  /** Marked after a press that found it failing; the message itself shows under the form. */
   invalid: boolean;
   onChange: (text: string) => void;
 }
 
-export function SignField({ label, placeholder, icon, obscure = false, value, invalid, onChange }: Props) {
+export function SignField({
+  label,
+  placeholder,
+  icon,
+  obscure = false,
+  keyboard = 'text',
+  value,
+  invalid,
+  onChange,
+}: Props) {
+  const shared = {
+    className: invalid ? `${styles.field} ion-invalid ion-touched` : styles.field,
+    label,
+    labelPlacement: 'stacked',
+    placeholder,
+    fill: 'outline',
+    value,
+  } as const;
+  const suffix = (
+    <div slot="end">
+      <CustomSurffixIcon svgIcon={icon} />
+    </div>
+  );
+  if (keyboard === 'multiline') {
+    return (
+      <IonTextarea {...shared} autoGrow rows={1} onIonInput={(event) => onChange(event.detail.value ?? '')}>
+        {suffix}
+      </IonTextarea>
+    );
+  }
   return (
     <IonInput
-      className={invalid ? `${styles.field} ion-invalid ion-touched` : styles.field}
-      label={label}
-      labelPlacement="stacked"
-      placeholder={placeholder}
-      fill="outline"
-      type={obscure ? 'password' : 'text'}
-      value={value}
+      {...shared}
+      // A phone number is still a text: the tel type only brings the phone keyboard.
+      type={obscure ? 'password' : keyboard === 'phone' ? 'tel' : 'text'}
+      inputmode={inputModes[keyboard]}
       onIonInput={(event) => onChange(event.detail.value ?? '')}
     >
-      <div slot="end">
-        <CustomSurffixIcon svgIcon={icon} />
-      </div>
+      {suffix}
     </IonInput>
   );
 }

@@ -70,6 +70,15 @@ describe('visitor menu account row', () => {
     await expect.poll(() => entries.filter((label) => byText(label) !== undefined)).toEqual(shown);
   });
 
+  it('counts an unreadable "loggedIn" as signed out', async () => {
+    const { fakes } = await openHome({ loggedIn: true, isYes: true });
+    fakes.preferences.getBool = () => Promise.reject(new Error('storage unavailable'));
+    await openMenu();
+    await expect
+      .poll(() => entries.filter((label) => byText(label) !== undefined))
+      .toEqual(['Sign In', 'Register']);
+  });
+
   it.each<[boolean | undefined, boolean, string, RouteName]>([
     [undefined, false, 'Sign In', '/sign_in'],
     [undefined, true, 'Register', '/sign_up'],

@@ -37,7 +37,11 @@ export function Drawer_({ closeMenu }: { closeMenu: () => void }) {
 
   useEffect(() => {
     let live = true;
-    void platform.preferences.getBool('loggedIn').then((value) => live && setSignedIn(value === true));
+    // An unreadable preference counts as signed out.
+    void platform.preferences
+      .getBool('loggedIn')
+      .catch(() => null)
+      .then((value) => live && setSignedIn(value === true));
     return () => {
       live = false;
     };

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../components/assetUrl';
 import { NoAccountText } from '../../components/NoAccountText';
-import styles from './Body.module.css';
+import styles from '../../components/signPage.module.css';
 import { SignForm } from './SignForm';
 
 export function Body() {

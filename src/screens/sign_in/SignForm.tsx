@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useServices } from '../../appServices';
+import { useAlive } from '../../components/useAlive';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useFormErrors } from '../../components/useFormErrors';
 import { useNavigator } from '../../navigation';
+import page from '../../components/signPage.module.css';
 import styles from './SignForm.module.css';
 import { SignField } from '../../components/SignField';
 
@@ -21,13 +23,7 @@ export function SignForm() {
   const [loading, setLoading] = useState(false);
   // The member home is the one the service asked for when the page opened.
   const [dashboardHome] = useState(() => appModel.isYes === true);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const change = (field: keyof typeof empty, message: string) => (text: string) => {
     setTexts((old) => ({ ...old, [field]: text }));
@@ -55,7 +51,7 @@ export function SignForm() {
 
   if (loading) return <LoadingSpinner />;
   return (
-    <div className={styles.form}>
+    <div className={page.form}>
       <SignField
         label="User Name"
         placeholder="Enter your User Name"
@@ -64,7 +60,7 @@ export function SignForm() {
         invalid={invalid.username}
         onChange={change('username', userNameMessage)}
       />
-      <div className={styles.fieldGap} />
+      <div className={page.fieldGap} />
       <SignField
         label="Password"
         placeholder="Enter your password"
@@ -74,7 +70,7 @@ export function SignForm() {
         invalid={invalid.password}
         onChange={change('password', passwordMessage)}
       />
-      <div className={styles.fieldGap} />
+      <div className={page.fieldGap} />
       <div className={styles.linkRow}>
         <button
           type="button"
@@ -85,7 +81,7 @@ export function SignForm() {
         </button>
       </div>
       <FormError errors={errors} />
-      <div className={styles.buttonGap} />
+      <div className={page.buttonGap} />
       <DefaultButton text="Continue" press={() => void submit()} />
     </div>
   );

@@ -8,15 +8,21 @@ export function firstRoute(signedIn: boolean, isYes: boolean | null): RouteName 
 
 export const splashPageClass = 'splash-page';
 
+/** Beyond this the first screen is taken as shown: the wait must not poll for the rest of the run. */
+export const firstScreenWaitMs = 10_000;
+
 /**
- * Resolves once `name` is the screen on top, the splash has finished leaving (its page is hidden or gone:
- * the transition is over) and the first screen has had a frame to draw.
+ * Resolves true once `name` is the screen on top, the splash has finished leaving (its page is hidden or
+ * gone: the transition is over) and the first screen has had a frame to draw; false when that was not
+ * seen within `firstScreenWaitMs`.
  */
-export function whenOnTop(navigator: Navigator, name: RouteName): Promise<void> {
+export function whenOnTop(navigator: Navigator, name: RouteName): Promise<boolean> {
   const splashShows = () => document.querySelector(`.${splashPageClass}:not(.ion-page-hidden)`) !== null;
+  const until = performance.now() + firstScreenWaitMs;
   return new Promise((resolve) => {
     const check = () => {
-      if (navigator.currentName() === name && !splashShows()) requestAnimationFrame(() => resolve());
+      if (navigator.currentName() === name && !splashShows()) requestAnimationFrame(() => resolve(true));
+      else if (performance.now() > until) resolve(false);
       else requestAnimationFrame(check);
     };
     check();

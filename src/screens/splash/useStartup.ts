@@ -61,10 +61,9 @@ export function useStartup(): Startup {
       const name = firstRoute(signedIn, appModel.isYes);
       // The splash is left behind for good: the first screen replaces it without a transition.
       void navigator.pushReplacementNamed(name, undefined, { animated: false });
-      await whenOnTop(navigator, name);
-      performance.mark('first-screen');
+      if (await whenOnTop(navigator, name)) performance.mark('first-screen');
       firstScreenShown(platform.push, signedIn);
-    })();
+    })().catch((error: unknown) => platform.log.debug(`Start-up could not finish: ${String(error)}`));
   }, [configLoaded, signedIn, appModel, platform, navigator]);
 
   const openStore = useCallback(() => {

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const visiblePage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+test('a member who forgot the password sets a new one by code and signs in with it', async ({
+  page,
+  service,
+}) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto('/');
+  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Forgot Password' }).click();
+
+  await expect(visiblePage(page)).toContainText('Please enter your user name');
+  await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
+  await visiblePage(page).getByRole('button', { name: 'Send OTP' }).click();
+
+  await expect(visiblePage(page)).toContainText('Forget Password / Verify');
+  await visiblePage(page).getByPlaceholder('Enter your OTP').fill('123456');
+  await visiblePage(page).getByPlaceholder('Enter your password', { exact: true }).fill('fresh-2026');
+  await visiblePage(page).getByPlaceholder('Re-enter your password').fill('fresh-2026');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Password Changed Successes.');
+
+  await expect(visiblePage(page)).toContainText('Welcome Back');
+  await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
+  await visiblePage(page).getByPlaceholder('Enter your password', { exact: true }).fill('fresh-2026');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(visiblePage(page)).not.toContainText('Welcome Back');
+
+  const bodies = async (endpoint: string) =>
+    (await service.requests(endpoint)).map((request) => JSON.parse(request.body));
+  expect(await bodies('sendotptousername')).toEqual([{ username: 'demo' }]);
+  expect(await bodies('changePassword')).toEqual([
+    { username: 'demo', otp: '123456', type: 'Forget', password: 'fresh-2026' },
+  ]);
+  expect(await bodies('login')).toEqual([{ username: 'demo', password: 'fresh-2026' }]);
+  expect(consoleLines.filter((line) => /fresh-2026|123456/.test(line))).toEqual([]);
+});

@@ -1,0 +1,62 @@
+import { useIonActionSheet } from '@ionic/react';
+import { cameraOutline, imagesOutline } from 'ionicons/icons';
+import { useServices } from '../appServices';
+import type { PickedImage, PickSource } from '../platform/imagePicker';
+import { useAlive } from '../utility/useOnOpen';
+import styles from './PicturePick.module.css';
+
+/**
+ * The one picture-source sheet of the upload forms: "Photo Library" or "Camera". A row closes the sheet at
+ * once and starts the pick; a dismissed sheet or a cancelled pick changes nothing.
+ */
+export function usePictureSource(): (onPicked: (picture: PickedImage) => void) => void {
+  const { platform } = useServices();
+  const alive = useAlive();
+  const [present] = useIonActionSheet();
+
+  const pick = (source: PickSource, onPicked: (picture: PickedImage) => void) => {
+    void platform.imagePicker.pick(source).then((picture) => {
+      if (picture && alive.current) onPicked(picture);
+    });
+  };
+
+  return (onPicked) =>
+    void present({
+      cssClass: styles.sheet,
+      buttons: [
+        { text: 'Photo Library', icon: imagesOutline, handler: () => pick('gallery', onPicked) },
+        { text: 'Camera', icon: cameraOutline, handler: () => pick('camera', onPicked) },
+      ],
+    });
+}
+
+interface SlotProps {
+  button: string;
+  /** The red text while no picture is picked; without one nothing takes the preview's place. */
+  placeholder?: string;
+  picture: PickedImage | null;
+  /** Height of the preview in design units. */
+  height: number;
+  onSelect: () => void;
+}
+
+/** A full-width "SELECT ..." button over the picked picture (stretched to its box) or the placeholder. */
+export function PictureSlot({ button, placeholder, picture, height, onSelect }: SlotProps) {
+  return (
+    <div className={styles.slot}>
+      <button type="button" className={styles.button} onClick={onSelect}>
+        {button}
+      </button>
+      {picture ? (
+        <img
+          className={styles.preview}
+          style={{ height: `calc(${height} * var(--dh))` }}
+          src={picture.previewUrl}
+          alt={`${button}: picked picture`}
+        />
+      ) : (
+        placeholder !== undefined && <p className={styles.placeholder}>{placeholder}</p>
+      )}
+    </div>
+  );
+}

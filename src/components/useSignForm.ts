@@ -1,0 +1,76 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFormErrors } from './useFormErrors';
+
+/** One check of a field, run at the form's button; the texts of every field are given for cross-checks. */
+export interface FieldRule<K extends string> {
+  message: string;
+  fails: (text: string, texts: Record<K, string>) => boolean;
+  /** Lists its message without failing the field (the form goes on). */
+  advisory?: boolean;
+}
+
+export type FormRules<K extends string> = Record<K, FieldRule<K>[]>;
+
+/** What a `SignField` needs from its form. */
+export interface FieldBinding {
+  value: string;
+  invalid: boolean;
+  onChange: (text: string) => void;
+}
+
+export const emptyRule = <K extends string>(message: string): FieldRule<K> => ({
+  message,
+  fails: (text) => text === '',
+});
+
+/**
+ * The texts, failed marks and message list of a form of text fields. Checks run only in `validate`, field by
+ * field in the order of `rules`, the first failing rule of a field listing its message. Typing a non-empty
+ * text removes each message of that field whose rule the text now meets.
+ */
+export function useSignForm<K extends string>(rules: FormRules<K>) {
+  const fields = Object.keys(rules) as K[];
+  const blank = () => Object.fromEntries(fields.map((field) => [field, ''])) as Record<K, string>;
+  const { errors, addError, removeError } = useFormErrors();
+  const [texts, setTexts] = useState(blank);
+  // Several changes can come before a redraw; each is checked against the texts as last typed.
+  const latest = useRef(texts);
+  const [invalid, setInvalid] = useState<Partial<Record<K, boolean>>>({});
+
+  const update = useCallback((next: Record<K, string>) => {
+    latest.current = next;
+    setTexts(next);
+  }, []);
+
+  const change = (field: K) => (text: string) => {
+    const next = { ...latest.current, [field]: text };
+    update(next);
+    if (text === '') return;
+    for (const rule of rules[field]) if (!rule.fails(text, next)) removeError(rule.message);
+  };
+
+  /** Lists the messages of the failing fields; the texts checked when none fails, else null. */
+  const validate = (): Record<K, string> | null => {
+    const failing: Partial<Record<K, boolean>> = {};
+    for (const field of fields) {
+      const rule = rules[field].find((r) => r.fails(latest.current[field], latest.current));
+      if (!rule) continue;
+      addError(rule.message);
+      if (!rule.advisory) failing[field] = true;
+    }
+    setInvalid(failing);
+    return Object.keys(failing).length === 0 ? latest.current : null;
+  };
+
+  /** Empties the given fields (after a request that used them succeeded). */
+  const clear = (...cleared: K[]) =>
+    update({ ...latest.current, ...Object.fromEntries(cleared.map((field) => [field, ''])) });
+
+  const field = (name: K): FieldBinding => ({
+    value: texts[name],
+    invalid: invalid[name] === true,
+    onChange: change(name),
+  });
+
+  return { errors, addError, removeError, validate, clear, field };
+}

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { useApi, useServices } from '../../appServices';
+import { AppBarPage } from '../../components/AppBarPage';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { TapAwayArea } from '../../components/TapAwayArea';
+import { useFormErrors } from '../../components/useFormErrors';
+import { HexColor } from '../../utility/HexColor';
+import { useAlive, useOnOpen } from '../../utility/useOnOpen';
+import styles from './Kyc.module.css';
+import { addKyc, addKycBody, getKyc, type KycPictures } from './kycApi';
+import { emptyKycTexts, kycFieldKeys, kycFields, type KycTexts } from './kycFields';
+import type { PlacementSide } from './BankProofKind';
+import { KycForm } from './KycForm';
+
+const approvedColor = new HexColor('##008000').css;
+const noPictures: KycPictures = { pan: null, aadharFront: null, aadharBack: null, gst: null, proof: null };
+
+/** The member's KYC: the approval alone once granted, else the numbers, bank details and document pictures. */
+export default function Kyc() {
+  const { platform } = useServices();
+  const api = useApi();
+  const alive = useAlive();
+  const form = useFormErrors();
+  const [loading, setLoading] = useState(false);
+  const [memberId, setMemberId] = useState<string | null>(null);
+  const [approved, setApproved] = useState(false);
+  const [gst, setGst] = useState(false);
+  const [texts, setTexts] = useState<KycTexts>(emptyKycTexts);
+  const [invalid, setInvalid] = useState<Partial<Record<keyof KycTexts, boolean>>>({});
+  const [pictures, setPictures] = useState<KycPictures>(noPictures);
+  const [proofKind, setProofKind] = useState<PlacementSide>('Cheque');
+
+  const load = async (id: string | null) => {
+    setLoading(true);
+    const record = await getKyc(api, id);
+    if (!alive.current) return;
+    setLoading(false);
+    if (!record) return;
+    setApproved(record.approved);
+    setGst(record.gst);
+    setTexts((old) => ({ ...old, ...record.texts }));
+  };
+
+  useOnOpen(() => {
+    void platform.preferences.getString('ids').then((id) => {
+      if (!alive.current) return;
+      setMemberId(id);
+      void load(id);
+    });
+  });
+
+  const upload = async () => {
+    const missing = kycFieldKeys.filter((key) => texts[key] === '');
+    for (const key of missing) form.addError(kycFields[key].message);
+    setInvalid(Object.fromEntries(missing.map((key) => [key, true])));
+    if (missing.length > 0) return;
+
+    const required = gst ? pictures.gst !== null : true;
+    const picked = pictures.pan && pictures.aadharFront && pictures.aadharBack && pictures.proof;
+    if (!picked || !required) {
+      platform.toast.show('Select Attachments', 1000);
+      return;
+    }
+    const id = memberId;
+    setLoading(true);
+    const message = await addKyc(api, addKycBody(id, texts, pictures));
+    if (!alive.current) return;
+    if (message === null) {
+      setLoading(false);
+      return;
+    }
+    if (message !== '') platform.toast.show(message, 2000);
+    void load(id);
+  };
+
+  const change = (key: keyof KycTexts, text: string) => {
+    setTexts((old) => ({ ...old, [key]: text }));
+    if (text !== '') form.removeError(kycFields[key].message);
+  };
+
+  let body;
+  if (loading) body = <LoadingSpinner />;
+  else if (approved) {
+    body = (
+      <div className={styles.approved} style={{ background: approvedColor }}>
+        Your KYC Approved
+      </div>
+    );
+  } else {
+    body = (
+      <TapAwayArea>
+        <KycForm
+          texts={texts}
+          invalid={invalid}
+          onChange={change}
+          gst={gst}
+          pictures={pictures}
+          onPicked={(slot, picture) => setPictures((old) => ({ ...old, [slot]: picture }))}
+          proofKind={proofKind}
+          onProofKind={setProofKind}
+          errors={form.errors}
+          onUpload={() => void upload()}
+        />
+      </TapAwayArea>
+    );
+  }
+  return <AppBarPage title="KYC ">{body}</AppBarPage>;
+}
+
+Kyc.routeName = '/Kyc' as const;

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { useApi, useServices } from '../../appServices';
+import { newPasswordRules } from '../../components/NewPasswordFields';
+import { SignField } from '../../components/SignField';
+import { useAlive } from '../../components/useAlive';
+import { emptyRule, useSignForm, type FormRules } from '../../components/useSignForm';
+import { NewPasswordPage, passwordChangedToast } from '../forgot_password/NewPasswordPage';
+import { changePassword } from '../forgot_password/recoveryApi';
+
+const rules: FormRules<'old' | 'password' | 'confirm'> = {
+  old: [emptyRule('Please Enter Old Password')],
+  ...newPasswordRules,
+};
+
+/** The signed-in member's password change; the member stays on the page and signed in. */
+export default function Change_Pass() {
+  const { platform } = useServices();
+  const api = useApi();
+  const alive = useAlive();
+  // The login code, read at each opening; "Continue" waits for it.
+  const [userId] = useState(() => platform.preferences.getString('userId').catch(() => null));
+  const form = useSignForm(rules);
+  const [loading, setLoading] = useState(false);
+
+  const submit = async () => {
+    const texts = form.validate();
+    if (!texts) return;
+    const { old, password } = texts;
+    setLoading(true);
+    const changed = await changePassword(api, {
+      type: 'Change Password',
+      userId: await userId,
+      currentPassword: old,
+      newPassword: password,
+    });
+    if (!alive.current) return;
+    if (changed) {
+      platform.toast.show(passwordChangedToast);
+      form.clear('old', 'password', 'confirm');
+    }
+    setLoading(false);
+  };
+
+  return (
+    <NewPasswordPage
+      title="Change Password"
+      heading="Change Password"
+      loading={loading}
+      proof={
+        <SignField
+          label="Old Password"
+          placeholder="Enter your Old Password"
+          icon="assets/icons/Lock.svg"
+          obscure
+          {...form.field('old')}
+        />
+      }
+      password={form.field('password')}
+      confirm={form.field('confirm')}
+      errors={form.errors}
+      onContinue={() => void submit()}
+    />
+  );
+}
+
+Change_Pass.routeName = '/Change_Pass' as const;

@@ -1,0 +1,26 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Navigator, RouteName } from '../../navigation';
+import { firstScreenWaitMs, whenOnTop } from './firstScreen';
+
+const showing = (name: RouteName | 'page') => ({ currentName: () => name }) as Navigator;
+
+describe('whenOnTop', () => {
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] }));
+  afterEach(() => void vi.useRealTimers());
+
+  it('resolves true a frame after the screen is on top', async () => {
+    let seen: boolean | null = null;
+    void whenOnTop(showing('/home'), '/home').then((value) => (seen = value));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(seen).toBe(true);
+  });
+
+  it('stops waiting for a screen that never comes on top', async () => {
+    let seen: boolean | null = null;
+    void whenOnTop(showing('/splash'), '/home').then((value) => (seen = value));
+    await vi.advanceTimersByTimeAsync(firstScreenWaitMs - 100);
+    expect(seen).toBeNull();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(seen).toBe(false);
+  });
+});

@@ -1,0 +1,85 @@
+import { expect } from 'vitest';
+import type { RouteName } from '../navigation';
+import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
+import { renderApp, visiblePage } from './renderApp';
+
+// Fixtures for the member screens: a signed-in demo member, replies, fields and the picture sheet.
+
+export const ok = (data: unknown) => jsonReply({ status: true, message: '', data });
+export const refused = (message = 'Not allowed') => jsonReply({ status: false, message });
+export const serverError: ScriptedReply = { status: 500, text: '<html>Server Error</html>' };
+
+/** A tiny picture as the picker hands it over. */
+export const picture = (base64: string) => ({ base64, previewUrl: `data:image/gif;base64,${base64}` });
+
+type Replies = Record<string, ScriptedReply[]>;
+
+/** Opens a member screen for the demo member ("ids" 101, "userId" 100101) with scripted replies. */
+export function openMemberScreen(route: RouteName, replies: Replies, arg?: unknown) {
+  return renderApp({
+    route,
+    arg,
+    setup: ({ appModel }, fakes) => {
+      appModel.url = 'http://service.test/api/';
+      fakes.preferences.seed({ loggedIn: true, userId: '100101', ids: '101' });
+      for (const [endpoint, list] of Object.entries(replies)) fakes.transport.reply(endpoint, ...list);
+      fakes.transport.handler = (request) => {
+        throw new Error(`Unscripted request ${request.url}`);
+      };
+    },
+  });
+}
+
+export const pageText = () => visiblePage().textContent ?? '';
+
+function fieldOf(placeholder: string): HTMLInputElement | HTMLTextAreaElement | null {
+  return visiblePage().querySelector<HTMLInputElement | HTMLTextAreaElement>(
+    `ion-input input[placeholder="${placeholder}"], ion-textarea textarea[placeholder="${placeholder}"]`,
+  );
+}
+
+export function field(placeholder: string): HTMLInputElement | HTMLTextAreaElement {
+  const found = fieldOf(placeholder);
+  if (!found) throw new Error(`no field "${placeholder}"`);
+  return found;
+}
+
+/** Ionic draws its native inputs a moment after the page. */
+export const fieldDrawn = (placeholder: string) => expect.poll(() => fieldOf(placeholder)).toBeTruthy();
+
+export async function typeInto(placeholder: string, value: string) {
+  await fieldDrawn(placeholder);
+  const input = field(placeholder);
+  input.value = value;
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  await expect.poll(() => field(placeholder).value).toBe(value);
+}
+
+export const tap = (label: string) => {
+  const button = [...visiblePage().querySelectorAll('button')].find((b) => b.textContent?.trim() === label);
+  if (!button) throw new Error(`no button "${label}"`);
+  button.click();
+};
+
+/** Taps a row of the open picture-source sheet ("Photo Library" or "Camera"). */
+export async function chooseSource(row: 'Photo Library' | 'Camera') {
+  let button: HTMLButtonElement | undefined;
+  await expect
+    .poll(() => {
+      button = [...document.querySelectorAll<HTMLButtonElement>('ion-action-sheet button')].find(
+        (b) => b.textContent?.trim() === row,
+      );
+      return button;
+    })
+    .toBeTruthy();
+  button?.click();
+  await expect.poll(() => document.querySelector('ion-action-sheet')).toBeNull();
+}
+
+/** The bodies sent to one endpoint, as text. */
+export const bodiesOf = (
+  fakes: { transport: { requestsTo(key: string): { body: string }[] } },
+  endpoint: string,
+) => fakes.transport.requestsTo(endpoint).map((request) => request.body);
+
+export const spinnerShown = () => visiblePage().querySelector('[aria-label="Loading"]') !== null;
