@@ -3,9 +3,20 @@ import { exclusions, inclusions, packages, popularStateIds, states } from '../da
 
 const image = (ctx, path) => new URL(`images/${path}`, ctx.webHost).toString();
 
+/** The package's page on the club's site, as the descriptions link to it. */
+const sitePage = (pkg) => `https://solvarazure.example/packages/${pkg.id}`;
+
+function description(pkg) {
+  const places = pkg.places.map((place) => `<li>${place}</li>`).join('');
+  return (
+    `<p><b>${pkg.name}</b>: ${pkg.subTitle}.</p><ul>${places}</ul>` +
+    `<p>More on <a href="${sitePage(pkg)}">our site</a>.</p>`
+  );
+}
+
 function packageItem(pkg, ctx) {
   const state = states.find((s) => s.id === pkg.stateId);
-  const gallery = [pkg.banner, ...(state?.banner ? [state.banner] : [])];
+  const gallery = pkg.gallery ?? [pkg.banner, ...(state?.banner ? [state.banner] : [])];
   return {
     package_id: pkg.id,
     package_name: pkg.name,
@@ -14,13 +25,13 @@ function packageItem(pkg, ctx) {
     price: pkg.price,
     days: pkg.days,
     nights: pkg.nights,
-    description: `<p><b>${pkg.name}</b> takes you through ${pkg.places.join(', ')}.</p><p>${pkg.subTitle}.</p>`,
+    description: description(pkg),
     city_name: pkg.city,
     country_name: pkg.country,
     package_gallery: gallery.map((path) => image(ctx, path)),
     places_covered: pkg.places,
     inclusions,
-    exclusion: exclusions,
+    exclusion: pkg.exclusion ?? exclusions,
     schedule: pkg.schedule,
   };
 }
@@ -36,7 +47,9 @@ function select(body) {
   }
   const group = typeof body?.type === 'string' ? body.type.toLowerCase() : '';
   if (group === 'domestic' || group === 'international') {
-    return packages.filter((pkg) => states.find((s) => s.id === pkg.stateId)?.group === group);
+    return packages.filter(
+      (pkg) => pkg.inGroups !== false && states.find((s) => s.id === pkg.stateId)?.group === group,
+    );
   }
   const stateId = body?.state_id;
   if (typeof stateId !== 'string' && typeof stateId !== 'number') return [];

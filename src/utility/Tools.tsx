@@ -31,6 +31,9 @@ function NetworkImage({ url, height, width }: Size & { url: string }) {
         className={state === 'loading' ? `${styles.picture} ${styles.loading}` : styles.picture}
         src={url}
         alt=""
+        // Lists of hundreds of packages fetch and decode only the pictures that come into view.
+        loading="lazy"
+        decoding="async"
         style={{ height, width }}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}

@@ -55,3 +55,9 @@ export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
+
+/** A service value as a screen shows it: a text as sent, any other value as JSON, an absent one as nothing. */
+export function shownText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

@@ -16,6 +16,11 @@ describe('paiseOf', () => {
     ['  ', null],
     ['15,000', null],
     ['abc', null],
+    [' 12000 ', 1200000],
+    ['1e3', null],
+    ['0x10', null],
+    ['-5', null],
+    ['12.', null],
     [Number.NaN, null],
     [Number.POSITIVE_INFINITY, null],
   ])('%j rupees → %j', (rupees, paise) => {

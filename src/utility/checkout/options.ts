@@ -18,9 +18,12 @@ export interface CheckoutRequest {
   notes?: Record<string, string | null>;
 }
 
+// A price text is plain digits with an optional decimal part: no separators, signs, exponents or hex.
+const decimalText = /^\s*\d+(\.\d+)?\s*$/;
+
 /** Whole paise, or null when the amount is not a positive number. */
 export function paiseOf(rupees: number | string): number | null {
-  const value = typeof rupees === 'number' ? rupees : rupees.trim() === '' ? NaN : Number(rupees);
+  const value = typeof rupees === 'number' ? rupees : decimalText.test(rupees) ? Number(rupees) : NaN;
   const paise = Math.round(value * 100);
   return Number.isFinite(paise) && paise > 0 ? paise : null;
 }

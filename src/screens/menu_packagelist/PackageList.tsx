@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { useApi } from '../../appServices';
+import { AppBarPage } from '../../components/AppBarPage';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useNavigator } from '../../navigation';
+import type { JsonMap } from '../../utility/json';
+import PacakeglistDitails from '../menupackagelist_details/PacakeglistDitails';
+import { entryTiming } from './entryTiming';
+import { HotelListView } from './HotelListView';
+import { getPackages } from './packageListApi';
+import styles from './PackageList.module.css';
+import { PackagesNotFound } from './PackagesNotFound';
+
+interface ListState {
+  packageList: JsonMap[];
+  isLoading: boolean;
+  isEmpty: boolean;
+}
+
+/** Asks once per opening; the spinner shows from the first frame, and a late reply after closing is dropped. */
+function usePackageList(body: JsonMap): ListState {
+  const api = useApi();
+  const [state, setState] = useState<ListState>({ packageList: [], isLoading: true, isEmpty: false });
+  const firstLoad = useRef<Promise<JsonMap[]> | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    firstLoad.current ??= getPackages(api, body);
+    void firstLoad.current.then((packageList) => {
+      if (open) setState({ packageList, isLoading: false, isEmpty: packageList.length === 0 });
+    });
+    return () => {
+      open = false;
+    };
+    // One request stands for the screen's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}
+
+function Cards({ packageList }: { packageList: JsonMap[] }) {
+  const { pushPage } = useNavigator();
+  // The entry's clock starts when the cards first show.
+  const [runStart] = useState(() => performance.now());
+  return (
+    <div className={styles.list}>
+      {packageList.map((item, index) => (
+        <Card
+          key={index}
+          item={item}
+          index={index}
+          count={packageList.length}
+          runStart={runStart}
+          open={() => void pushPage(<PacakeglistDitails pkg={item} />)}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface CardProps {
+  item: JsonMap;
+  index: number;
+  count: number;
+  runStart: number;
+  open: () => void;
+}
+
+function Card({ item, index, count, runStart, open }: CardProps) {
+  // Fixed when the card is first drawn: a card scrolled into view later joins the run where it stands.
+  const [entry, setEntry] = useState(() => entryTiming(index, count, performance.now() - runStart));
+  // Once in place it keeps no animation, so a page that Ionic hides and shows again replays nothing.
+  return (
+    <HotelListView callback={open} package={item} entry={entry} onEntered={() => setEntry(null)} />
+  );
+}
+
+/** A list of packages under its title: the spinner, then the cards or the not-found view. */
+export function PackageList({ title, body }: { title: string; body: JsonMap }) {
+  const { packageList, isLoading, isEmpty } = usePackageList(body);
+  return (
+    <AppBarPage title={title}>
+      {isLoading ? (
+        <LoadingSpinner />
+      ) : isEmpty ? (
+        <PackagesNotFound title={title} />
+      ) : (
+        <Cards packageList={packageList} />
+      )}
+    </AppBarPage>
+  );
+}
