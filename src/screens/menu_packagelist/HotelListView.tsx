@@ -18,7 +18,10 @@ export function HotelListView({ callback, package: item, entry, onEntered }: Pro
   const price = priceShown(item.price);
   const image = typeof item.banner_image === 'string' ? item.banner_image : null;
   const style = entry
-    ? ({ '--entry-delay': `${entry.delayMs}ms`, '--entry-duration': `${entry.durationMs}ms` } as CSSProperties)
+    ? ({
+        '--entry-delay': `${entry.delayMs}ms`,
+        '--entry-duration': `${entry.durationMs}ms`,
+      } as CSSProperties)
     : undefined;
   return (
     <button

@@ -139,11 +139,7 @@ describe('package lists', () => {
       item('Srinagar Houseboat Stay', { price: 8999, days: 3, nights: 2, country_name: 91 }),
       ['Srinagar Houseboat Stay', 'Alleppey/91', '3 day / 2 night', '₹8999'],
     ],
-    [
-      'absent values',
-      { package_name: 'Bare' },
-      ['Bare', '/', ' day /  night', '/per person'],
-    ],
+    ['absent values', { package_name: 'Bare' }, ['Bare', '/', ' day /  night', '/per person']],
   ])('draws a card from %s, never "null" or "undefined"', async (_, pkg, parts) => {
     await openList('/menu_packagelist', goa, listReply([pkg, 'not a package']));
     await expect.poll(cards).toHaveLength(1);
@@ -170,7 +166,8 @@ describe('package lists', () => {
 
 /** Fast-out-slow-in, cubic-bezier(0.4, 0, 0.2, 1), solved for x by bisection. */
 function fastOutSlowIn(x: number): number {
-  const bezier = (t: number, a: number, b: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+  const bezier = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
   let [low, high] = [0, 1];
   for (let i = 0; i < 60; i++) {
     const mid = (low + high) / 2;

@@ -71,9 +71,7 @@ function Card({ item, index, count, runStart, open }: CardProps) {
   // Fixed when the card is first drawn: a card scrolled into view later joins the run where it stands.
   const [entry, setEntry] = useState(() => entryTiming(index, count, performance.now() - runStart));
   // Once in place it keeps no animation, so a page that Ionic hides and shows again replays nothing.
-  return (
-    <HotelListView callback={open} package={item} entry={entry} onEntered={() => setEntry(null)} />
-  );
+  return <HotelListView callback={open} package={item} entry={entry} onEntered={() => setEntry(null)} />;
 }
 
 /** A list of packages under its title: the spinner, then the cards or the not-found view. */

@@ -27,7 +27,14 @@ export function PhotoGallery({ pictures }: { pictures: unknown[] }) {
           </SwiperSlide>
         ))}
       </Swiper>
-      <PageDots count={pictures.length} current={current} currentWidth={10} otherWidth={10} height={10} gap={3} />
+      <PageDots
+        count={pictures.length}
+        current={current}
+        currentWidth={10}
+        otherWidth={10}
+        height={10}
+        gap={3}
+      />
     </div>
   );
 }

@@ -54,32 +54,31 @@ export function TourSections({ pkg }: { pkg: JsonMap }) {
   const callbackToEnableIconCLickEvent_exclusion = (isOpen: boolean) => setExclusionOpen(!isOpen);
   const callback_exclusion = () => setExclusionOpen((open) => !open);
 
-  return (
-    <>
-      <Section
-        name="Places Covered"
-        items={listOf(pkg, 'places_covered')}
-        isOpen={placesCoveredOpen}
-        onToggle={callbackToEnableIconCLickEvent_flight}
-        onExpand={callback_flight}
-        inset
-      />
-      <Section
-        name="Inclusions"
-        items={listOf(pkg, 'inclusions')}
-        isOpen={inclusionsOpen}
-        onToggle={callbackToEnableIconCLickEvent_inclusions}
-        onExpand={callback_inclusions}
-        inset={false}
-      />
-      <Section
-        name="Exclusion"
-        items={listOf(pkg, 'exclusion')}
-        isOpen={exclusionOpen}
-        onToggle={callbackToEnableIconCLickEvent_exclusion}
-        onExpand={callback_exclusion}
-        inset
-      />
-    </>
-  );
+  const sections = [
+    {
+      name: 'Places Covered',
+      key: 'places_covered',
+      isOpen: placesCoveredOpen,
+      onToggle: callbackToEnableIconCLickEvent_flight,
+      onExpand: callback_flight,
+      inset: true,
+    },
+    {
+      name: 'Inclusions',
+      key: 'inclusions',
+      isOpen: inclusionsOpen,
+      onToggle: callbackToEnableIconCLickEvent_inclusions,
+      onExpand: callback_inclusions,
+      inset: false,
+    },
+    {
+      name: 'Exclusion',
+      key: 'exclusion',
+      isOpen: exclusionOpen,
+      onToggle: callbackToEnableIconCLickEvent_exclusion,
+      onExpand: callback_exclusion,
+      inset: true,
+    },
+  ];
+  return sections.map(({ key, ...section }) => <Section key={key} items={listOf(pkg, key)} {...section} />);
 }
