@@ -186,28 +186,44 @@ function expectedValue(index: number, count: number, t: number): number {
   return fastOutSlowIn((t - begin) / (1 - begin));
 }
 
+/** Card `index`'s value at `t` seconds as its style draws it: its delay, its length, then the curve. */
+function drawnValue(card: HTMLElement, t: number): number {
+  const style = getComputedStyle(card);
+  if (style.animationName === 'none') return 1;
+  expect(style.animationTimingFunction).toBe('cubic-bezier(0.4, 0, 0.2, 1)');
+  expect(style.animationFillMode).toBe('both');
+  const delay = parseFloat(style.animationDelay);
+  const duration = parseFloat(style.animationDuration);
+  if (t < delay) return 0;
+  return t >= delay + duration ? 1 : fastOutSlowIn((t - delay) / duration);
+}
+
 describe('the cards’ entry', () => {
   it.each([
-    [1, [0], [0.1, 0.5, 0.9]],
-    [10, [0, 3, 9], [0.2, 0.3, 0.35, 0.6, 0.95]],
-    [15, [0, 9, 10, 11, 14], [0.05, 0.5, 0.99]],
+    [1, [0], [0, 0.1, 0.5, 0.9, 1]],
+    [10, [0, 3, 9], [0.2, 0.3, 0.35, 0.6, 0.95, 1]],
+    [15, [0, 9, 10, 11, 14], [0.05, 0.5, 0.99, 1]],
   ])('with %i cards, card i fades and rises over [i/n, 1] of the second', async (count, indexes, times) => {
     await openList('/menu_packagelist', goa, listReply(named(count)));
     await expect.poll(cards).toHaveLength(count);
-    // Held still, then set to each moment of the run; each card's clock started with the list's.
-    const animations = new Map(cards().map((card, index) => [index, card.getAnimations()]));
-    for (const list of animations.values()) for (const animation of list) animation.pause();
-    for (const t of times) {
-      for (const list of animations.values()) for (const animation of list) animation.currentTime = t * 1000;
-      for (const index of indexes) {
-        const card = cards()[index];
-        const value = expectedValue(index, count, t);
-        const opacity = Number(getComputedStyle(card).opacity);
-        const rise = new DOMMatrix(getComputedStyle(card).transform).m42;
-        // The browser solves the curve only as finely as a short stretch (100 ms for the last card) needs.
-        expect(Math.abs(opacity - value), `card ${index} at ${t} s`).toBeLessThan(0.1);
-        expect(Math.abs(rise - 50 * (1 - value)), `card ${index} at ${t} s`).toBeLessThan(5);
-      }
-    }
+    // Read at once, as each card drops its animation when it has entered.
+    const drawn = indexes.map((index) => times.map((t) => drawnValue(cards()[index], t)));
+    const expected = indexes.map((index) => times.map((t) => expectedValue(index, count, t)));
+    drawn.forEach((values, i) =>
+      values.forEach((value, j) =>
+        expect(value, `card ${indexes[i]} at ${times[j]} s`).toBeCloseTo(expected[i][j], 3),
+      ),
+    );
+  });
+
+  it('rises 50 into place as it fades in', async () => {
+    await openList('/menu_packagelist', goa, listReply(named(1)));
+    await expect.poll(cards).toHaveLength(1);
+    const [animation] = cards()[0].getAnimations();
+    const frames = (animation.effect as KeyframeEffect).getKeyframes();
+    expect(frames.map(({ opacity, transform }) => ({ opacity, transform }))).toEqual([
+      { opacity: '0', transform: 'translateY(50px)' },
+      { opacity: '1', transform: 'none' },
+    ]);
   });
 });

@@ -41,8 +41,6 @@ function usePackageList(body: JsonMap): ListState {
 
 function Cards({ packageList }: { packageList: JsonMap[] }) {
   const { pushPage } = useNavigator();
-  // The entry's clock starts when the cards first show.
-  const [runStart] = useState(() => performance.now());
   return (
     <div className={styles.list}>
       {packageList.map((item, index) => (
@@ -51,7 +49,6 @@ function Cards({ packageList }: { packageList: JsonMap[] }) {
           item={item}
           index={index}
           count={packageList.length}
-          runStart={runStart}
           open={() => void pushPage(<PacakeglistDitails pkg={item} />)}
         />
       ))}
@@ -63,13 +60,12 @@ interface CardProps {
   item: JsonMap;
   index: number;
   count: number;
-  runStart: number;
   open: () => void;
 }
 
-function Card({ item, index, count, runStart, open }: CardProps) {
-  // Fixed when the card is first drawn: a card scrolled into view later joins the run where it stands.
-  const [entry, setEntry] = useState(() => entryTiming(index, count, performance.now() - runStart));
+function Card({ item, index, count, open }: CardProps) {
+  // Every card is drawn with the list, so all share one run; those scrolled to later have entered by then.
+  const [entry, setEntry] = useState(() => entryTiming(index, count));
   // Once in place it keeps no animation, so a page that Ionic hides and shows again replays nothing.
   return <HotelListView callback={open} package={item} entry={entry} onEntered={() => setEntry(null)} />;
 }
