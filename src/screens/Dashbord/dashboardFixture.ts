@@ -62,9 +62,13 @@ export async function openDashboard({
     },
   });
   await expect.poll(() => app.fakes.transport.requestsTo('dashboard').length).toBe(1);
-  await expect.poll(() => visiblePage().querySelector('[role="progressbar"]')).toBeNull();
+  await expect.poll(pageSpinner).toBeUndefined();
   return app;
 }
+
+/** The page's own spinner (the banner has one of its own while its picture loads). */
+export const pageSpinner = () =>
+  [...visiblePage().querySelectorAll('[role="progressbar"]')].find((el) => !el.closest('[role="dialog"]'));
 
 export const page = () => visiblePage();
 export const pageText = () => page().textContent ?? '';
