@@ -310,6 +310,7 @@ describe('buying a package', () => {
     expect(fakes.toast.messages).toEqual(['ERROR: 2 - Payment cancelled']);
     navigatorRef.current?.pop();
     await expect.poll(() => stack.top()?.name).toBe('/details');
+    await expect.poll(() => checkout().cleared).toBe(true);
     checkout().emit('payment.success', { razorpay_payment_id: 'pay_late' });
     await settle();
     expect(posts()).toEqual([]);

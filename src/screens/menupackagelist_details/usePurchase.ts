@@ -63,7 +63,7 @@ export function usePurchase() {
       return;
     }
     memberId.current = buyer.ids;
-    checkout.open({
+    void checkout.open({
       rupees,
       name: buyer.firstName ?? '',
       description: packageBookingDescription,
