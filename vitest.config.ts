@@ -6,8 +6,12 @@ import { chromiumPath } from './scripts/chromium.mjs';
 export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
-  // Pre-bundled up front, so Vite does not reload the page when the first test meets them.
-  optimizeDeps: { include: ['@ionic/core/components', '@ionic/core/components/ion-toast.js'] },
+  // Every dependency is pre-bundled before the first test: one found later makes Vite reload the page mid-run,
+  // which loads React twice and fails whole files on a fresh checkout.
+  optimizeDeps: {
+    entries: ['src/**/*.{ts,tsx}', '!src/**/*.d.ts'],
+    include: ['@ionic/core/components', '@ionic/core/components/ion-toast.js'],
+  },
   test: {
     projects: [
       {
