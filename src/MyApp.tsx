@@ -1,9 +1,10 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { AppServicesContext, useNotifier, type AppServices } from './appServices';
 import { NavigatorProvider, routeNames, type RouteName } from './navigation';
+import { EntryView } from './navigation/EntryView';
 import type { NavStack } from './navigation/NavStack';
 import PageHost from './navigation/PageHost';
 import { entryPath, pagePath, routePattern } from './navigation/routeNames';
@@ -23,10 +24,10 @@ const preload = (name: RouteName) => routes[name].preload();
 /** The root: offers the app-wide objects, rebuilds below on each AppModel notification, hosts the router. */
 export function MyApp({ services, stack }: Props) {
   const [first] = useState(() => stack.top());
+  // The root draws again on each AppModel notification; offering the same objects in a new value then
+  // makes every screen that reads them draw again too, while the router and its stack stay as they are.
   const notifications = useNotifier(services.appModel);
-  // A new value on each notification makes every screen that reads the services draw again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const offered = useMemo(() => ({ ...services }), [services, notifications]);
+  const offered = { ...services };
 
   useEffect(() => registerPush(services.platform), [services]);
   useEffect(() => {
@@ -50,14 +51,23 @@ export function MyApp({ services, stack }: Props) {
                     key={name}
                     path={routePattern(name)}
                     element={
-                      <Suspense>
-                        <Screen />
-                      </Suspense>
+                      <EntryView>
+                        <Suspense>
+                          <Screen />
+                        </Suspense>
+                      </EntryView>
                     }
                   />
                 );
               })}
-              <Route path={routePattern(pagePath)} element={<PageHost />} />
+              <Route
+                path={routePattern(pagePath)}
+                element={
+                  <EntryView>
+                    <PageHost />
+                  </EntryView>
+                }
+              />
             </IonRouterOutlet>
           </NavigatorProvider>
         </IonReactMemoryRouter>

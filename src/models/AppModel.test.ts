@@ -120,10 +120,10 @@ describe('the configuration', () => {
     ['an empty store address', '', false],
     ['a store address without "http"', 'market://details?id=sz', false],
     ['a store address with "http" anywhere', 'market://details?id=sz&from=http', true],
-  ])('%s: "Blocks" asked: %s', async (_name, androidUrl, asked) => {
+  ])('%s: "Blocks" asked: %s, else start-up fails', async (_name, androidUrl, asked) => {
     const { model, fakes, notifications } = start(bootstrapped({ ...bootstrapData, androidUrl }));
     fakes.transport.reply('Blocks', jsonReply({ status: true, data: config }));
-    await expect(model.loadBaseUrl()).resolves.toBe('ok');
+    await expect(model.loadBaseUrl()).resolves.toBe(asked ? 'ok' : 'failed');
     expect(fakes.transport.requestsTo('Blocks')).toHaveLength(asked ? 1 : 0);
     expect(model.isLoading).toBe(false);
     expect(notifications()).toBe(asked ? 1 : 0);

@@ -79,7 +79,9 @@ export class AppModel extends ChangeNotifier {
         return this.appConfig;
       }
       if (this.storeUrl === null) throw new TypeError('The bootstrap gave no store address');
-      if (this.storeUrl.includes('http')) this.blocks = this.requestBlocks();
+      // Without "http" in the store address nothing is asked and no configuration could ever come: that
+      // start-up has failed, so the splash can say so and offer a retry instead of waiting for good.
+      this.blocks = this.storeUrl.includes('http') ? this.requestBlocks() : Promise.resolve('failed');
       this.isLoading = false;
       return this.appConfig;
     } catch (error) {

@@ -23,12 +23,28 @@ describe('NavStack', () => {
     expect(stack.depth()).toBe(1);
   });
 
-  it('keeps the argument of a closed screen readable', () => {
+  it('keeps a closed screen readable while a view of it is mounted, and forgets it after', () => {
     const stack = new NavStack();
-    const entry = stack.create('/searchresult', { title: 'Goa' });
-    stack.push(entry);
+    const shown = stack.create('/searchresult', { title: 'Goa' });
+    stack.push(shown);
+    const release = stack.retain(shown.id);
+    const unseen = stack.create('/sign_in');
+    stack.push(unseen);
     stack.resetTo(stack.create('/home'));
-    expect(stack.get(entry.id)?.arg).toEqual({ title: 'Goa' });
+    expect(stack.get(shown.id)?.arg).toEqual({ title: 'Goa' });
+    expect(stack.get(unseen.id)).toBeUndefined();
+    expect(stack.held()).toBe(2);
+    release();
+    expect(stack.get(shown.id)).toBeUndefined();
+    expect(stack.held()).toBe(1);
+  });
+
+  it('keeps an open screen whose view unmounted (a page below that Ionic let go)', () => {
+    const stack = NavStack.startingAt('/home');
+    const home = stack.top();
+    if (!home) throw new Error('no first screen');
+    stack.retain(home.id)();
+    expect(stack.get(home.id)).toBe(home);
   });
 
   it('ignores an id it does not hold', () => {

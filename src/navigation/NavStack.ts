@@ -13,7 +13,8 @@ export interface NavEntry {
 
 /**
  * Our own record of the screens in the stack, in step with the router: it keeps each screen's argument
- * and settles the promise of every screen that the router has left.
+ * and settles the promise of every screen that the router has left. A closed screen is forgotten once no
+ * view of it is left, so memory does not grow with navigation.
  */
 export class NavStack {
   /** A stack holding its first screen. */
@@ -26,6 +27,8 @@ export class NavStack {
   private entries: NavEntry[] = [];
   /** Arguments stay readable after a screen closes, so a page that is still animating out keeps its data. */
   private all = new Map<number, NavEntry>();
+  /** How many views of each entry are mounted. */
+  private views = new Map<number, number>();
   private nextId = 0;
 
   create(name: RouteName | 'page', arg?: unknown, page?: ReactElement): NavEntry {
@@ -37,7 +40,10 @@ export class NavStack {
       arg,
       page,
       closed,
-      close: () => settle(entry.result),
+      close: () => {
+        settle(entry.result);
+        this.forgetIfGone(entry.id);
+      },
     };
     this.all.set(entry.id, entry);
     return entry;
@@ -70,6 +76,27 @@ export class NavStack {
 
   get(id: number): NavEntry | undefined {
     return this.all.get(id);
+  }
+
+  /** A view of entry `id` is mounted; call the returned function when it unmounts. */
+  retain(id: number): () => void {
+    this.views.set(id, (this.views.get(id) ?? 0) + 1);
+    return () => {
+      const left = (this.views.get(id) ?? 1) - 1;
+      if (left > 0) this.views.set(id, left);
+      else this.views.delete(id);
+      this.forgetIfGone(id);
+    };
+  }
+
+  /** Entries held: those in the stack and the closed ones whose page is still mounted. */
+  held(): number {
+    return this.all.size;
+  }
+
+  private forgetIfGone(id: number): void {
+    if (this.views.has(id) || this.entries.some((entry) => entry.id === id)) return;
+    this.all.delete(id);
   }
 
   depth(): number {

@@ -178,6 +178,21 @@ describe('splash when start-up cannot go on', () => {
     await expect.poll(() => stack.top()?.name).toBe('/home');
   });
 
+  it('says so when the store address holds no "http", and a retry goes on once it does', async () => {
+    const { fakes, stack, screen } = await renderApp({
+      setup: (_, fakes) => {
+        fakes.transport
+          .reply('getBaseUrl2.php', bootstrap({ androidUrl: 'market://details?id=sz' }), bootstrap())
+          .reply('Blocks', blocks);
+      },
+    });
+    await expect.poll(text).toContain('Start-up could not finish. Please try again.');
+    expect(fakes.transport.requestsTo('Blocks')).toEqual([]);
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => stack.top()?.name).toBe('/home');
+    expect(fakes.transport.requestsTo('Blocks')).toHaveLength(1);
+  });
+
   it.each([
     ['offline', () => new SocketError('no route'), ['Check Your Internet.']],
     ['"Blocks" fails', null, []],
