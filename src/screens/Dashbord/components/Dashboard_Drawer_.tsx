@@ -119,20 +119,22 @@ export function Dashboard_Drawer_({ userStatus, userStatusColor }: Props) {
         )}
       </div>
       <hr className={styles.divider} />
-      <IonList lines="none">
-        {!inactive && (
-          <IonItem button detail={false} onClick={() => open('MyPackages')}>
-            <IonIcon slot="start" icon={checkmarkCircle} className={styles.icon} aria-hidden="true" />
-            <IonLabel>My Packages</IonLabel>
-          </IonItem>
-        )}
-        {!isYes && (
-          <IonItem button detail={false} onClick={() => open('/Support_Tickets')}>
-            <IonIcon slot="start" icon={helpCircle} className={styles.icon} aria-hidden="true" />
-            <IonLabel>Supports</IonLabel>
-          </IonItem>
-        )}
-      </IonList>
+      {(!inactive || !isYes) && (
+        <IonList lines="none">
+          {!inactive && (
+            <IonItem button detail={false} onClick={() => open('MyPackages')}>
+              <IonIcon slot="start" icon={checkmarkCircle} className={styles.icon} aria-hidden="true" />
+              <IonLabel>My Packages</IonLabel>
+            </IonItem>
+          )}
+          {!isYes && (
+            <IonItem button detail={false} onClick={() => open('/Support_Tickets')}>
+              <IonIcon slot="start" icon={helpCircle} className={styles.icon} aria-hidden="true" />
+              <IonLabel>Supports</IonLabel>
+            </IonItem>
+          )}
+        </IonList>
+      )}
       {showGroups && (
         <MenuTreeView
           parents={[

@@ -10,6 +10,7 @@ import styles from './dashboardParts.module.css';
 
 /** The service's picture over the dashboard, pinch-zoomable up to twice its fitted size; a tap outside closes it. */
 export function PopupBanner({ address, onClose }: { address: string; onClose: () => void }) {
+  // Settled either way: a picture that cannot load leaves the white box, not a spinner for ever.
   const [loaded, setLoaded] = useState(false);
   return (
     <div className={styles.bannerBackdrop} onClick={onClose}>
@@ -28,7 +29,13 @@ export function PopupBanner({ address, onClose }: { address: string; onClose: ()
         <Swiper modules={[Zoom]} zoom={{ minRatio: 1, maxRatio: 2 }} className={styles.bannerZoom}>
           <SwiperSlide>
             <div className="swiper-zoom-container">
-              <img src={address} alt="" className={styles.bannerPicture} onLoad={() => setLoaded(true)} />
+              <img
+                src={address}
+                alt=""
+                className={styles.bannerPicture}
+                onLoad={() => setLoaded(true)}
+                onError={() => setLoaded(true)}
+              />
             </div>
           </SwiperSlide>
         </Swiper>
