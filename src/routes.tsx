@@ -22,8 +22,10 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/menu_packagelist': lazyScreen(() => import('./screens/menu_packagelist/Menu_package')),
   '/Dashbord': lazyScreen(() => import('./screens/Dashbord/dashbord')),
   '/Wallet_Balance': notAvailable,
-  '/Total_Earning': notAvailable,
-  '/Total_Earning_Referral_Income': notAvailable,
+  '/Total_Earning': lazyScreen(() => import('./screens/Dashbord/Total_Earning/Total_Earning')),
+  '/Total_Earning_Referral_Income': lazyScreen(
+    () => import('./screens/Dashbord/Total_Earning_Referral_Income/Total_Earning_Referral_Income'),
+  ),
   '/Total_Earning_Level_Income': notAvailable,
   '/Total_Earning_Magical_Income': notAvailable,
   '/Total_Earning_Magical_Star_VIP_Zure': notAvailable,

@@ -25,9 +25,9 @@ interface Props<T> {
 /** A row keeps its drawing while its row object stays the same: a new page draws only its own cards. */
 const RowCard = memo(function RowCard({ row, Card }: CardProps & { Card: ComponentType<CardProps> }) {
   return (
-    <div className={styles.card}>
+    <article className={styles.card} data-row-card>
       <Card row={row} />
-    </div>
+    </article>
   );
 });
 
@@ -37,7 +37,7 @@ export function MemberListBody<T>({ list, header, Card }: Omit<Props<T>, 'title'
   if (list.noData) return <NoDataView />;
   return (
     <div className={styles.body}>
-      {header}
+      {header && <div data-list-header>{header}</div>}
       {list.rows.map((row, index) => (
         <RowCard key={index} row={row} Card={Card} />
       ))}
