@@ -64,8 +64,9 @@ describe('earnings hub', () => {
   });
 
   it('shows "₹ 0.0" for an income the answer leaves out or sends as null', async () => {
-    const { 'LEVEL INCOME': _left, ...rest } = demoIncomes;
-    await openHub(incomesReply({ ...rest, 'MAGICAL INCOME': null }));
+    const incomes: Record<string, string | null> = { ...demoIncomes, 'MAGICAL INCOME': null };
+    delete incomes['LEVEL INCOME'];
+    await openHub(incomesReply(incomes));
     expect(tiles()[1]).toBe('₹ 0.0Level Income');
     expect(tiles()[4]).toBe('₹ 0.0Magical Income');
   });

@@ -80,15 +80,17 @@ describe('the list body', () => {
     await expect.poll(() => cards().length).toBe(20);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(starts()).toEqual([0]);
-    await scrollToEnd();
-    await expect.poll(starts).toEqual([0, 20]);
-    await scrollToEnd();
+    // Scrolled again and again while the page is out: one request.
+    const scrolledTo = async () => {
+      await scrollToEnd();
+      return starts();
+    };
+    await expect.poll(scrolledTo).toEqual([0, 20]);
     await scrollToEnd();
     release();
     await expect.poll(() => cards().length).toBe(40);
     expect(starts()).toEqual([0, 20]);
-    await scrollToEnd();
-    await expect.poll(starts).toEqual([0, 20, 40]);
+    await expect.poll(scrolledTo).toEqual([0, 20, 40]);
     await expect.poll(loadMoreRow).toBeNull();
   });
 

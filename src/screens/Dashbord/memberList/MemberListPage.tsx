@@ -31,12 +31,18 @@ const RowCard = memo(function RowCard({ row, Card }: CardProps & { Card: Compone
   );
 });
 
+/** A list without controls is still scrolled by keyboard: its page's scroll area takes the focus. */
+function keyboardScrollable(body: HTMLElement | null) {
+  const content = body?.closest('ion-content');
+  void content?.getScrollElement().then((scroll) => (scroll.tabIndex = 0));
+}
+
 /** The body under the app bar: the spinner, the empty view, or the header, the cards and the load-more row. */
 export function MemberListBody<T>({ list, header, Card }: Omit<Props<T>, 'title' | 'children'>) {
   if (list.showSpinner) return <LoadingSpinner />;
   if (list.noData) return <NoDataView />;
   return (
-    <div className={styles.body}>
+    <div className={styles.body} ref={keyboardScrollable}>
       {header && <div data-list-header>{header}</div>}
       {list.rows.map((row, index) => (
         <RowCard key={index} row={row} Card={Card} />
