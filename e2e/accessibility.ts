@@ -102,7 +102,7 @@ async function scan(page: Page): Promise<ScanOutcome> {
 
 export function describeViolations(violations: readonly Violation[]): string {
   const lines = violations.map(
-    (v) => `  ${v.route}  ${v.rule} (${v.impact}): ${v.help}\n    at ${v.target}\n    ${v.summary}`,
+    (v) => `  ${v.route}  ${v.rule} (${v.impact}): ${v.help}\n    element: ${v.target}\n    ${v.summary}`,
   );
   return `axe found ${violations.length} critical or serious accessibility violation(s):\n${lines.join('\n')}`;
 }

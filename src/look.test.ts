@@ -19,6 +19,21 @@ describe('HexColor', () => {
   });
 });
 
+describe('HexColor.readableText', () => {
+  it.each([
+    ['#FF9800', '#000000'],
+    ['#FF0000', '#000000'],
+    ['#4CAF50', '#000000'],
+    ['#147FA8', '#ffffff'],
+    ['#1AA5DA', '#000000'],
+    ['#2E7D32', '#ffffff'],
+    // Mostly transparent: read over the white below.
+    ['#202E7D32', '#000000'],
+  ])('%s takes %s', (text, readable) => {
+    expect(new HexColor(text).readableText).toBe(readable);
+  });
+});
+
 describe('the e-mail rule', () => {
   it.each([
     ['a.b.9@mail9.com', true],

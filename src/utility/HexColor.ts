@@ -24,4 +24,16 @@ export class HexColor {
     const alpha = Math.round(((v >>> 24) / 255) * 1000) / 1000;
     return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${alpha})`;
   }
+
+  /** White text while it holds 4.5:1 on this colour laid over white, black otherwise (which then does). */
+  get readableText(): '#000000' | '#ffffff' {
+    const v = this.value;
+    const alpha = (v >>> 24) / 255;
+    const channel = (shift: number) => {
+      const c = (alpha * ((v >>> shift) & 0xff) + (1 - alpha) * 255) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+    return 1.05 / (luminance + 0.05) >= 4.5 ? '#ffffff' : '#000000';
+  }
 }

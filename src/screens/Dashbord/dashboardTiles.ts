@@ -13,6 +13,7 @@ export interface Tile {
   reloadsOnReturn?: boolean;
 }
 
+// Tile colours: the nearest shades that hold 4.5:1 against their white text.
 const kycApproved = 'KYC Approved';
 
 /** The five rows of two tiles; null is the empty cell where "Meetings" would be. */
@@ -23,7 +24,7 @@ export function dashboardTiles(details: DashboardDetails | null, isMeeting: bool
       {
         title: 'Wallet Balance',
         text: moneyText(details ? details.walletAmount : 0),
-        color: '#1AA5DA',
+        color: '#147FA8',
         route: '/Wallet_Balance',
         arg: {},
         reloadsOnReturn: true,
@@ -31,16 +32,16 @@ export function dashboardTiles(details: DashboardDetails | null, isMeeting: bool
       {
         title: 'Total Earning',
         text: moneyText(details ? details.walletIncome : 0),
-        color: 'rgba(33, 150, 243, 0.6)',
+        color: '#0B79D0',
         route: '/Total_Earning',
       },
     ],
     [
-      { title: 'Direct Sponsors', text: figure(details?.totalSponsors), color: 'rgba(63, 81, 181, 0.7)' },
+      { title: 'Direct Sponsors', text: figure(details?.totalSponsors), color: '#6271C2' },
       {
         title: 'Magical Round',
         text: figure(details?.currentMagicalRound),
-        color: '#69F0AE',
+        color: '#0E884C',
         route: '/Total_Earning_Magical_Income',
         arg: {},
       },
@@ -49,31 +50,31 @@ export function dashboardTiles(details: DashboardDetails | null, isMeeting: bool
       {
         title: '',
         text: figure(details?.kycStatus),
-        color: details?.kycStatus === kycApproved ? 'rgba(76, 175, 80, 0.7)' : 'rgba(244, 67, 54, 0.7)',
+        color: details?.kycStatus === kycApproved ? '#3C853E' : '#E91C0D',
         route: '/Kyc',
       },
       {
         title: 'Team Left / Team Right',
         text: `${figure(details?.leftLevel)} / ${figure(details?.rightLevel)}`,
-        color: '#2196F3',
+        color: '#0B79D0',
       },
     ],
     [
-      { title: 'Team Total', text: figure(details?.magicalAchivement), color: 'rgba(156, 39, 176, 0.7)' },
+      { title: 'Team Total', text: figure(details?.magicalAchivement), color: '#AE4EBF' },
       {
         title: 'Star Auto Round',
         text: figure(details?.starAutoRound),
-        color: '#00BCD4',
+        color: '#008293',
         route: '/Total_Earning_Magical_Star_VIP_Zure',
       },
     ],
     [
-      { title: 'Recent Transactions', text: figure(details?.recentTransaction), color: '#FF9800' },
+      { title: 'Recent Transactions', text: figure(details?.recentTransaction), color: '#AC6600' },
       isMeeting
         ? {
             title: 'Meetings',
             text: figure(details?.meetings),
-            color: 'rgba(63, 81, 181, 0.7)',
+            color: '#6271C2',
             route: '/Meeting_Screen',
           }
         : null,

@@ -3,6 +3,7 @@ import { useServices } from '../../appServices';
 import { AppBarPage } from '../../components/AppBarPage';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useNavigator } from '../../navigation';
+import { HexColor } from '../../utility/HexColor';
 import { figureText, noColour } from './dashboardApi';
 import { dashboardTiles, type Tile } from './dashboardTiles';
 import { DashboardTiles } from './components/DashboardTiles';
@@ -30,26 +31,30 @@ export default function Dashboard() {
     if (tile.reloadsOnReturn) openAndReload(opened);
   };
 
+  // The service picks the colour, so the text takes whichever of black and white reads on it.
+  const kycColour = details?.kycColor ?? noColour;
+  const kycLook = { backgroundColor: kycColour, color: new HexColor(kycColour).readableText };
+
   const body = () => {
     if (showSpinner) return <LoadingSpinner />;
     if (details?.userStatus === 'Inactive') return <PendingFeeNotice onPay={() => void payNow()} />;
     const link = (value: unknown) => figureText(value ?? '-');
     return (
       <div className={styles.body}>
-        <div className={styles.kycPill} style={{ backgroundColor: details?.kycColor ?? noColour }}>
+        <div className={styles.kycPill} style={kycLook}>
           {figureText(details?.kycStatusFull ?? '-')}
         </div>
         <SponsorLinkCard
           title="Sponsor Link - Left"
           link={link(details?.leftUrl)}
           subject="Sponsor Link Left"
-          color="rgba(68, 138, 255, 0.7)"
+          color="#166DFF"
         />
         <SponsorLinkCard
           title="Sponsor Link - Right"
           link={link(details?.rightUrl)}
           subject="Sponsor Right Left"
-          color="rgba(63, 81, 181, 0.7)"
+          color="#6271C2"
         />
         <DashboardTiles rows={dashboardTiles(details, isMeeting)} onOpen={openTile} />
       </div>

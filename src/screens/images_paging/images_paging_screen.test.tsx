@@ -17,7 +17,7 @@ const dotLook = (dot: HTMLElement) => {
   const style = getComputedStyle(dot);
   return [style.width, style.backgroundColor];
 };
-const wide = ['10px', 'rgb(26, 165, 218)'];
+const wide = ['10px', 'rgb(20, 127, 168)'];
 const narrow = ['5px', 'rgb(216, 216, 216)'];
 
 describe('plan-details gallery', () => {

@@ -7,6 +7,7 @@ export function ProgressLine({ value }: { value: number }) {
     <div
       className={styles.track}
       role="progressbar"
+      aria-label="Progress"
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={filled}

@@ -19,7 +19,15 @@ export function WelcomePager({ pages, onPage }: Props) {
     if (clientWidth > 0) onPage(Math.round(scrollLeft / clientWidth));
   };
   return (
-    <div className={styles.pager} onScroll={settle} data-testid="welcome-pager">
+    // Focusable, so the pages can be scrolled with the arrow keys too.
+    <div
+      className={styles.pager}
+      onScroll={settle}
+      data-testid="welcome-pager"
+      role="region"
+      aria-label="Pages"
+      tabIndex={0}
+    >
       {pages.map((page) => (
         <div key={page.image} className={styles.page}>
           <SplashContent text={page.text} image={page.image} />
