@@ -29,7 +29,15 @@ test.describe('visitor home', () => {
     // Every picture in view has loaded before the picture of the page is taken.
     await expect
       .poll(() =>
-        home.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+        home.locator('img').evaluateAll((imgs) =>
+          imgs
+            // Lazy pictures further down or along a strip load only when scrolled to.
+            .filter((img) => {
+              const box = img.getBoundingClientRect();
+              return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+            })
+            .every((img) => (img as HTMLImageElement).complete),
+        ),
       )
       .toBe(true);
     await page.screenshot({ path: testInfo.outputPath('home.png') });
