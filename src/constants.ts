@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { kTextColor } from './theme';
 
 // Sizes are in design units through --dw, so they follow the screen the page is drawn on.
 const designWidth = (n: number) => `calc(${n} * var(--dw))`;
@@ -14,7 +13,7 @@ export const headingStyle: CSSProperties = {
 
 /** An outlined field border rounded at 15 design units; a new object at each call. */
 export function outlineInputBorder(): CSSProperties {
-  return { border: `1px solid ${kTextColor}`, borderRadius: designWidth(15) };
+  return { border: '1px solid var(--sz-text)', borderRadius: designWidth(15) };
 }
 
 /** The digit boxes of one-time-password entry: the same border whether idle, enabled or focused. */

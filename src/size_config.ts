@@ -15,14 +15,4 @@ export class SizeConfig {
     root.setProperty('--dw', `${SizeConfig.screenWidth / designWidth}px`);
     root.setProperty('--dh', `${SizeConfig.screenHeight / designHeight}px`);
   }
-
-  /** A design width in pixels of this screen. */
-  static w(n: number): number {
-    return (SizeConfig.screenWidth * n) / designWidth;
-  }
-
-  /** A design height in pixels of this screen. */
-  static h(n: number): number {
-    return (SizeConfig.screenHeight * n) / designHeight;
-  }
 }

@@ -1,4 +1,4 @@
-import { useReducer, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import styles from './tree.module.css';
 
 interface Props {
@@ -12,16 +12,11 @@ interface Props {
 
 /**
  * A node of the tree. Its user owns the expansion: every draw shows the user's flag, so a tap only
- * reports and redraws, and the group opens when the user flips its flag in the callback.
+ * reports, and the group opens when the user flips its flag in the callback.
  */
 export function Parent({ header, childList, callback, nodeId, expanded }: Props) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = expanded ?? false;
-
-  const expand = () => {
-    callback?.(shown, nodeId);
-    redraw();
-  };
+  const expand = () => callback?.(shown, nodeId);
 
   return (
     <div className={styles.column}>

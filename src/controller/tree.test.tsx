@@ -33,7 +33,15 @@ function Menu({
             if (flips) setOpen(!open);
           }}
         />,
-        <Parent key="leaf" header={<span>Logout</span>} childList={<ChildList />} />,
+        <Parent
+          key="leaf"
+          header={<span>Logout</span>}
+          childList={
+            <ChildList>
+              <span>Never shown</span>
+            </ChildList>
+          }
+        />,
       ]}
     />
   );
@@ -79,9 +87,16 @@ describe('tree menu', () => {
     await expect.element(screen.getByText('Goa')).not.toBeInTheDocument();
   });
 
-  it('keeps a node without flag or callback closed, and a tap on it does not fail', async () => {
-    const screen = await render(<Menu flips onCallback={() => {}} />);
+  it('keeps a node without flag or callback closed when tapped, and leaves the other nodes as they were', async () => {
+    const onCallback = vi.fn();
+    const screen = await render(<Menu flips onCallback={onCallback} />);
     await screen.getByText('Logout').click();
-    await expect.element(screen.getByText('Logout')).toBeVisible();
+    await screen.getByText('Logout').click();
+    await expect.element(screen.getByText('Never shown')).not.toBeInTheDocument();
+    await expect.element(screen.getByText('Level Income')).not.toBeInTheDocument();
+    expect(onCallback).not.toHaveBeenCalled();
+    await screen.getByText('Earning').click();
+    await expect.element(screen.getByText('Level Income')).toBeVisible();
+    await expect.element(screen.getByText('Never shown')).not.toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-// An unreadable colour shows as the red the client uses while the service has sent none.
+// Text that is no hex colour reads as opaque red, the colour shown while the service has sent none.
 const fallback = 0xffff0000;
 
 /** A colour from a hex text: six digits (RGB, made opaque) or eight (ARGB), "#" or not, either case. */
