@@ -82,8 +82,13 @@ export const menuText = () => menu().textContent ?? '';
 export const inMenu = (text: string) =>
   [...menu().querySelectorAll<HTMLElement>('span, ion-label, b')].find((el) => el.textContent === text);
 
-export async function openMenu() {
-  (page().querySelector('[aria-label="Open menu"]') as HTMLElement).click();
-  await expect.poll(() => inMenu('Logout')).toBeDefined();
-  await expect.poll(() => menu().classList.contains('show-menu')).toBe(true);
+/** Presses the menu button until the menu shows: a press while the page still settles can go unheard. */
+export async function openMenu(menuOf = menu, shownEntry = 'Logout') {
+  await expect
+    .poll(() => {
+      const shown = menuOf().classList.contains('show-menu');
+      if (!shown) (page().querySelector('[aria-label="Open menu"]') as HTMLElement | null)?.click();
+      return shown && (menuOf().textContent ?? '').includes(shownEntry);
+    })
+    .toBe(true);
 }

@@ -107,6 +107,7 @@ describe('member menu groups', () => {
     press('Open Settings');
     await expect.poll(() => inMenu('Profile')).toBeDefined();
     await (menu() as HTMLIonMenuElement).close();
+    await expect.poll(() => inMenu('Profile')).toBeUndefined();
     await openMenu();
     expect(inMenu('Profile')).toBeUndefined();
   });
@@ -181,8 +182,6 @@ describe('logout', () => {
     expect(fakes.jsonStores.item('payments.json', 'pending')).toEqual(kept);
 
     // The visitor menu now offers sign-in.
-    await expect.poll(() => visiblePage().querySelector('[aria-label="Open menu"]')).not.toBeNull();
-    (visiblePage().querySelector('[aria-label="Open menu"]') as HTMLElement).click();
-    await expect.poll(() => visiblePage().querySelector('ion-menu')?.textContent).toContain('Sign In');
+    await openMenu(() => visiblePage().querySelector('ion-menu') as HTMLElement, 'Sign In');
   });
 });
