@@ -60,6 +60,14 @@ async function scanInPage([failing, openLayers]: [readonly ImpactValue[], string
       resolve();
     }
   });
+  // A screen is read once its entry has played: mid-fade its texts are paler than a member ever reads them.
+  const entries = document
+    .getAnimations()
+    .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+  await Promise.race([
+    Promise.all(entries.map((animation) => animation.finished.catch(() => undefined))),
+    new Promise((resolve) => setTimeout(resolve, longestWaitMs)),
+  ]);
   // The app's router lives in memory; it names the screen on show on the root element.
   const currentRoute = () => {
     const open = [...document.querySelectorAll(openLayers)]

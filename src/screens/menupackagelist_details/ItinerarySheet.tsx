@@ -45,8 +45,14 @@ function timelineModel(schedule: unknown[]) {
 /** The day-wise itinerary in a bottom sheet; a tap outside or a swipe down closes it. */
 export function ItinerarySheet({ schedule, isOpen, onClose }: Props) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} initialBreakpoint={0.75} breakpoints={[0, 0.75, 1]}>
-      <IonContent forceOverscroll={false} aria-label="Detailed Day Wise Itinerary">
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      initialBreakpoint={0.75}
+      breakpoints={[0, 0.75, 1]}
+      aria-label="Detailed Day Wise Itinerary"
+    >
+      <IonContent forceOverscroll={false}>
         <div className={styles.sheet}>
           <h2 className={styles.heading}>Detailed Day Wise Itinerary</h2>
           {timelineModel(schedule)}
