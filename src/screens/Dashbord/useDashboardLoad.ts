@@ -18,7 +18,8 @@ export interface LoadedPreferences {
 export function useDashboardLoad() {
   const { appModel, platform } = useServices();
   const [details, setDetails] = useState<DashboardDetails | null>(null);
-  const [showSpinner, setShowSpinner] = useState(false);
+  // The opening's loud load starts at once: no empty figures are drawn before it.
+  const [showSpinner, setShowSpinner] = useState(true);
   const [banner, setBanner] = useState<string | null>(null);
   const prefs = useRef<LoadedPreferences>({ memberId: null, firstName: null, mobile: null, email: null });
   const mounted = useRef(false);
