@@ -52,28 +52,30 @@ export async function typeInto(placeholder: string, value: string) {
   const input = field(placeholder);
   input.value = value;
   input.dispatchEvent(new Event('input', { bubbles: true }));
-  await expect.poll(() => field(placeholder).value).toBe(value);
+  // The screen has drawn the new text once the Ionic element holds it (React sets it from the state).
+  const host = () =>
+    field(placeholder).closest<HTMLIonInputElement | HTMLIonTextareaElement>('ion-input, ion-textarea');
+  await expect.poll(() => host()?.value).toBe(value);
 }
 
-export const tap = (label: string) => {
+/** Taps a button of the page once the screen has drawn what came before (React draws in a later task). */
+export const tap = async (label: string) => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const button = [...visiblePage().querySelectorAll('button')].find((b) => b.textContent?.trim() === label);
   if (!button) throw new Error(`no button "${label}"`);
   button.click();
 };
 
-/** Taps a row of the open picture-source sheet ("Photo Library" or "Camera"). */
+/** Taps a row of the picture-source sheet once it is up ("Photo Library" or "Camera"). */
 export async function chooseSource(row: 'Photo Library' | 'Camera') {
-  let button: HTMLButtonElement | undefined;
-  await expect
-    .poll(() => {
-      button = [...document.querySelectorAll<HTMLButtonElement>('ion-action-sheet button')].find(
-        (b) => b.textContent?.trim() === row,
-      );
-      return button;
-    })
-    .toBeTruthy();
-  button?.click();
-  await expect.poll(() => document.querySelector('ion-action-sheet')).toBeNull();
+  const sheet = () => document.querySelector('ion-action-sheet');
+  // A tap while the sheet is still coming up would start the pick but leave the sheet open.
+  await expect.poll(() => sheet() !== null && !sheet()?.classList.contains('overlay-hidden')).toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const button = [...(sheet()?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.trim() === row);
+  if (!button) throw new Error(`no sheet row "${row}"`);
+  button.click();
+  await expect.poll(sheet).toBeNull();
 }
 
 /** The bodies sent to one endpoint, as text. */

@@ -55,7 +55,7 @@ async function openKyc(getKyc: ScriptedReply[], addKyc: ScriptedReply[] = []) {
 async function pickInto(fakes: Awaited<ReturnType<typeof openKyc>>['fakes'], slots: Record<string, string>) {
   for (const [button, base64] of Object.entries(slots)) {
     fakes.imagePicker.willPick(picture(base64));
-    tap(button);
+    await tap(button);
     await chooseSource('Photo Library');
     await expect.poll(() => visiblePage().querySelector(`img[alt="${button}: picked picture"]`)).toBeTruthy();
   }
@@ -97,8 +97,8 @@ describe('KYC', () => {
     await fieldDrawn('Enter Branch');
     expect(pageText()).toContain('Select Aadhar Card Front ');
     expect(pageText()).not.toContain('GST Details:');
-    tap('Upload');
-    tap('Upload');
+    await tap('Upload');
+    await tap('Upload');
     await expect.poll(shownMessages).toEqual(messages);
     await typeInto('Enter Bank Name', 'X');
     await expect.poll(shownMessages).toEqual(messages.filter((m) => m !== 'Please Enter Bank Name'));
@@ -113,7 +113,7 @@ describe('KYC', () => {
       Object.entries(fourPictures).filter(([button]) => button !== 'SELECT DOCUMENT'),
     );
     await pickInto(fakes, threePictures);
-    tap('Upload');
+    await tap('Upload');
     await expect.poll(() => fakes.toast.shown).toEqual([{ message: 'Select Attachments', durationMs: 1000 }]);
     expect(bodiesOf(fakes, 'addKyc')).toEqual([]);
   });
@@ -123,17 +123,17 @@ describe('KYC', () => {
     await expect.poll(pageText).toContain('GST Details:');
     await fieldDrawn('Enter Branch');
     await pickInto(fakes, fourPictures);
-    tap('Upload');
+    await tap('Upload');
     await expect.poll(() => fakes.toast.messages).toEqual(['Select Attachments']);
     await pickInto(fakes, { 'SELECT GST Certificate': 'R1NU' });
-    tap('Upload');
+    await tap('Upload');
     await expect.poll(() => bodiesOf(fakes, 'addKyc').length).toBe(1);
     expect(JSON.parse(bodiesOf(fakes, 'addKyc')[0]).gstCertificate).toBe('R1NU');
 
     const plain = await openKyc([kyc()], [ok({ Message: 'Done' })]);
     await fieldDrawn('Enter Branch');
     await pickInto(plain.fakes, fourPictures);
-    tap('Upload');
+    await tap('Upload');
     await expect.poll(() => bodiesOf(plain.fakes, 'addKyc').length).toBe(1);
     expect(JSON.parse(bodiesOf(plain.fakes, 'addKyc')[0]).gstCertificate).toBeNull();
   });
@@ -146,7 +146,7 @@ describe('KYC', () => {
     const typed = ['Enter Pan Number', 'Enter Aadhar Number', 'Enter Bank Name', 'Enter Account Number'];
     for (const hint of [...typed, 'Enter IFSC Code', 'Enter Branch']) await typeInto(hint, `0${hint.length}`);
     await pickInto(fakes, fourPictures);
-    tap('Upload');
+    await tap('Upload');
     await expect.poll(() => bodiesOf(fakes, 'addKyc').length).toBe(1);
     await expect.poll(spinnerShown).toBe(false);
     await fieldDrawn('Enter Branch');
@@ -162,7 +162,7 @@ describe('KYC', () => {
     await pickInto(fakes, fourPictures);
     // The bank-proof kind is not sent.
     visiblePage().querySelector<HTMLElement>('ion-radio[value="Passbook"]')?.click();
-    tap('Upload');
+    await tap('Upload');
     await expect.poll(() => bodiesOf(fakes, 'getKyc').length).toBe(2);
     expect(bodiesOf(fakes, 'addKyc')).toEqual([
       '{"user_id":"101","pancardNumber":"ABCDE1234F","aadharNumber":"012345678901",' +
@@ -179,7 +179,7 @@ describe('KYC', () => {
   it('keeps a picture when a later pick is cancelled, and replaces it with the next one', async () => {
     const { fakes } = await openKyc([noRecord]);
     await pickInto(fakes, { 'SELECT PAN CARD': 'T05F' });
-    tap('SELECT PAN CARD');
+    await tap('SELECT PAN CARD');
     await chooseSource('Camera');
     await expect.poll(() => fakes.imagePicker.picks).toEqual(['gallery', 'camera']);
     const preview = () =>
