@@ -2,6 +2,7 @@ import {
   IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
   IonIcon,
   IonPage,
@@ -21,11 +22,13 @@ interface Props {
   menu?: (close: () => void) => ReactNode;
   /** Buttons at the end of the bar. */
   end?: ReactNode;
+  /** A bar fixed under the content. */
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
 /** A page under the app bar: the back arrow (or the menu button), the title, the end buttons, then the content. */
-export function AppBarPage({ title, back = true, menu, end, children }: Props) {
+export function AppBarPage({ title, back = true, menu, end, footer, children }: Props) {
   const contentId = useId();
   const menuRef = useRef<HTMLIonMenuElement>(null);
   return (
@@ -55,6 +58,7 @@ export function AppBarPage({ title, back = true, menu, end, children }: Props) {
         </IonToolbar>
       </IonHeader>
       <IonContent id={contentId}>{children}</IonContent>
+      {footer && <IonFooter>{footer}</IonFooter>}
     </IonPage>
   );
 }

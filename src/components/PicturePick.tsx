@@ -2,7 +2,7 @@ import { useIonActionSheet } from '@ionic/react';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { useServices } from '../appServices';
 import type { PickedImage, PickSource } from '../platform/imagePicker';
-import { useAlive } from '../utility/useOnOpen';
+import { useAlive } from './useAlive';
 import styles from './PicturePick.module.css';
 
 /**

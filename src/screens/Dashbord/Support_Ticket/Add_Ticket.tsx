@@ -8,7 +8,8 @@ import { SignField } from '../../../components/SignField';
 import { TapAwayArea } from '../../../components/TapAwayArea';
 import { useFormErrors } from '../../../components/useFormErrors';
 import type { PickedImage } from '../../../platform/imagePicker';
-import { useAlive, useOnOpen } from '../../../utility/useOnOpen';
+import { useAlive } from '../../../components/useAlive';
+import { useOnOpen } from '../../../utility/useOnOpen';
 import styles from './Support_Ticket.module.css';
 import { addTicket } from './ticketApi';
 import { Attachment, MessageField, messageMessage } from './TicketFormParts';
@@ -21,6 +22,10 @@ const fieldMessages: Record<Field, string> = {
   message: messageMessage,
 };
 const fieldOrder: Field[] = ['title', 'department', 'message'];
+const lineFields = [
+  { field: 'title', label: 'Title', hint: 'Enter your Title' },
+  { field: 'department', label: 'Department', hint: 'Enter Department' },
+] as const;
 
 /** A new support ticket: title, department, message and one optional picture. */
 export default function Add_Ticket() {
@@ -68,26 +73,18 @@ export default function Add_Ticket() {
       ) : (
         <TapAwayArea>
           <div className={styles.form}>
-            <div className={styles.field}>
-              <SignField
-                label="Title"
-                placeholder="Enter your Title"
-                icon="assets/icons/focus.svg"
-                value={texts.title}
-                invalid={invalid.title === true}
-                onChange={change('title')}
-              />
-            </div>
-            <div className={styles.field}>
-              <SignField
-                label="Department"
-                placeholder="Enter Department"
-                icon="assets/icons/focus.svg"
-                value={texts.department}
-                invalid={invalid.department === true}
-                onChange={change('department')}
-              />
-            </div>
+            {lineFields.map(({ field, label, hint }) => (
+              <div key={field} className={styles.field}>
+                <SignField
+                  label={label}
+                  placeholder={hint}
+                  icon="assets/icons/focus.svg"
+                  value={texts[field]}
+                  invalid={invalid[field] === true}
+                  onChange={change(field)}
+                />
+              </div>
+            ))}
             <div className={styles.field}>
               <MessageField
                 value={texts.message}

@@ -244,6 +244,12 @@ describe('the request body', () => {
       { userId: '100101' },
       '{"user_id":"100101","sEcho":"100101","start":0,"length":"20"}',
     ],
+    [
+      'another key for the login code',
+      { endpoint: 'e', listKey: 'l', mode: 'paged', memberKey: 'userId', ownKeys: { ticketId: '7' } },
+      { userId: '100101' },
+      '{"userId":"100101","sEcho":"100101","iDisplayStart":0,"iDisplayLength":"20","ticketId":"7"}',
+    ],
   ])('%s', async (_name, options, preferences, body) => {
     const { open, bodies } = listOver(options, preferences);
     await open();

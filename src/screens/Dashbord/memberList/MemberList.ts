@@ -25,7 +25,9 @@ export interface MemberListOptions<T> {
   listKey: string;
   /** single: one page per opening; paged: a load-more row until a page comes back empty. */
   mode: 'single' | 'paged';
-  /** The offset and length keys after "user_id" and "sEcho"; false sends "user_id" alone. */
+  /** The key the login code goes under, before "sEcho": "user_id" unless given (a ticket's messages: "userId"). */
+  memberKey?: string;
+  /** The offset and length keys after the login code and "sEcho"; false sends the login code alone. */
   paging?: PagingKeys | false;
   /** The screen's own keys, after the paging keys. */
   ownKeys?: JsonMap;
@@ -139,8 +141,8 @@ export class MemberList<T = null> extends ChangeNotifier {
   }
 
   private requestMap(): JsonMap {
-    const { paging = displayPaging, ownKeys } = this.options;
-    const map: JsonMap = { user_id: this.memberId };
+    const { paging = displayPaging, ownKeys, memberKey = 'user_id' } = this.options;
+    const map: JsonMap = { [memberKey]: this.memberId };
     if (paging) {
       map.sEcho = this.memberId;
       map[paging.start] = this.offset;
