@@ -124,6 +124,8 @@ describe('ticket reply', () => {
       replyTicket: replies,
       viewTicket: [ok({ TicketList: [] })],
     });
+    // The list has loaded once before the reply opens over it.
+    await expect.poll(() => bodiesOf(app.fakes, 'viewTicket').length).toBe(1);
     void navigatorRef.current?.pushNamed('/Replay_Ticket', ticket);
     await expect.poll(() => app.stack.top()?.name).toBe('/Replay_Ticket');
     await fieldDrawn('Enter Message');
