@@ -1,4 +1,5 @@
-// Start-up: the bootstrap scripts on the web host and the home configuration.
+// Start-up: the bootstrap scripts on the web host and the home configuration. The demo state `isYes`
+// (false) runs the club's reduced plan.
 import { homeConfiguration } from '../data/blocks.mjs';
 
 // Equal to the client's own version, so no update dialog shows unless a test scripts a newer one.
@@ -13,7 +14,13 @@ function bootstrap(_body, ctx) {
   return {
     status: true,
     message: '',
-    data: { url: ctx.baseUrl, isYes: true, showTerms: true, isMeeting: true, ...published },
+    data: {
+      url: ctx.baseUrl,
+      isYes: ctx.state.isYes ?? true,
+      showTerms: true,
+      isMeeting: true,
+      ...published,
+    },
   };
 }
 
