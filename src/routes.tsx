@@ -32,7 +32,7 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/Total_Earning_Cash_Reward_Income': notAvailable,
   '/Total_Earning_Magical_Achievement_Income': notAvailable,
   '/Pin_Details': notAvailable,
-  '/Profile': notAvailable,
+  '/Profile': lazyScreen(() => import('./screens/Dashbord/components/Profile/Profile')),
   '/ChangePasswordScreen': lazyScreen(() => import('./screens/change_password/ChangePasswordScreen')),
   '/Kyc': lazyScreen(() => import('./screens/KYC/Kyc')),
   MyPackages: notAvailable,

@@ -15,3 +15,24 @@ describe('stand-in one-time passwords', () => {
     expect(profile.verifyotp({ mobile: '9000000002', otp: null }, ctx)).toEqual(refused);
   });
 });
+
+describe('stand-in profile record', () => {
+  it('answers record "101" only, and each update changes what the next load brings', () => {
+    const ctx = { state: {}, webHost: 'http://127.0.0.1:4010/' };
+    expect(profile.getUserProfile({ user_id: '100101' }, ctx).status).toBe(false);
+    const bank = { user_id: '101', bank: 'HDFC', ifsc: 'HDFC0001', branch: 'Margao', account_number: '42' };
+    expect(profile.updateBankDetail(bank, ctx).data).toEqual({ Message: 'Updated Successfully' });
+    const photo = profile.updateProfilePhoto({ user_id: '101', profileImage: 'iVBORw0KGgo=' }, ctx);
+    expect(photo.data).toEqual({ message: 'Profile Photo Updated Successfully' });
+    const { UserDetails } = profile.getUserProfile({ user_id: '101' }, ctx).data;
+    expect(UserDetails.Bank).toEqual({
+      Bankname: 'HDFC',
+      AccountNumber: '42',
+      IFSC: 'HDFC0001',
+      Branch: 'Margao',
+    });
+    expect(UserDetails.User.profile).toBe('http://127.0.0.1:4010/images/states/goa.jpg?v=1');
+    expect(UserDetails.Sponsor.ID).toBe('1001');
+    expect(UserDetails.Parent.PlacementSide).toBe('left');
+  });
+});

@@ -24,11 +24,13 @@ interface Props {
   end?: ReactNode;
   /** A bar fixed under the content. */
   footer?: ReactNode;
+  /** A second row of the app bar, such as a tab bar. */
+  below?: ReactNode;
   children?: ReactNode;
 }
 
 /** A page under the app bar: the back arrow (or the menu button), the title, the end buttons, then the content. */
-export function AppBarPage({ title, back = true, menu, end, footer, children }: Props) {
+export function AppBarPage({ title, back = true, menu, end, footer, below, children }: Props) {
   const contentId = useId();
   const menuRef = useRef<HTMLIonMenuElement>(null);
   return (
@@ -56,6 +58,7 @@ export function AppBarPage({ title, back = true, menu, end, footer, children }: 
           {title !== undefined && <IonTitle>{title}</IonTitle>}
           {end && <IonButtons slot="end">{end}</IonButtons>}
         </IonToolbar>
+        {below && <IonToolbar>{below}</IonToolbar>}
       </IonHeader>
       <IonContent id={contentId}>{children}</IonContent>
       {footer && <IonFooter>{footer}</IonFooter>}

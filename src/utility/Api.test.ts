@@ -302,6 +302,12 @@ describe('the log of postApicall', () => {
     expect(log.lines).toEqual([`${base}${path}`, JSON.stringify(reply)]);
   });
 
+  it('leaves out the reply of "getUserProfile", which holds bank and identity numbers', async () => {
+    transport.reply('getUserProfile', jsonReply(reply));
+    await api().postApicall('getUserProfile', { user_id: '101' });
+    expect(log.lines).toEqual([`${base}getUserProfile`, '{"user_id":"101"}']);
+  });
+
   it('is not written by Apicall and getBaseUrl', async () => {
     transport.handler = () => jsonReply(reply);
     await api().Apicall('Blocks');

@@ -21,6 +21,9 @@ const unloggedBodies = new Set([
   'updateDocument',
 ]);
 
+// Replies that carry bank and identity numbers.
+const unloggedReplies = new Set(['getUserProfile']);
+
 const offlineText = 'Check Your Internet.';
 const gatewayTimeoutText = 'Something is Wrong...Please Try Agian with Login.';
 
@@ -92,7 +95,7 @@ export class Api {
       if (!unloggedBodies.has(path)) log.debug(body);
       const reply = await this.platform.transport.post(address, headers, body);
       const json = decoded(reply);
-      log.debug(JSON.stringify(json));
+      if (!unloggedReplies.has(path)) log.debug(JSON.stringify(json));
       if (reply.status === 524) return this.toast(gatewayTimeoutText);
       if (reply.status !== 200) throw new Error(`Can not call api :  ${path}`);
       return envelopeOf(json);
