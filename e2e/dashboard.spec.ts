@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInToDashboard } from './member';
 
 const visiblePage = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
-/** From a fresh start, through the visitor menu and the sign-in form, to the dashboard. */
-async function signInToDashboard(page: Page) {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
-  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
-  await visiblePage(page).getByPlaceholder('Enter your password').fill('demo123');
-  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
-}
 
 test('a member signs in to the dashboard, opens the menu and logs out to the visitor home', async ({
   page,

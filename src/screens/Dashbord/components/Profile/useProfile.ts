@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useApi, useServices } from '../../../../appServices';
 import { calendarDateOf, dobError } from '../../../../components/dateOfBirth';
+import { useAlive } from '../../../../components/useAlive';
 import type { PickSource } from '../../../../platform/imagePicker';
 import { sendotp, verifyotp } from '../../../../utility/otp';
+import { useOnOpen } from '../../../../utility/useOnOpen';
 import {
   getAllNomineeRelation,
   getUserProfile,
@@ -112,9 +114,9 @@ export function useProfile() {
   const verifiedMobile = useRef<string | null>(null);
   // The number the last password was sent to: "Verify OTP" checks only while the field still holds it.
   const otpSentTo = useRef<string | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
 
-  const load = useCallback(async () => {
+  const load = async () => {
     setLoading(true);
     const loaded = await getUserProfile(api, recordId.current);
     if (!alive.current) return;
@@ -125,27 +127,17 @@ export function useProfile() {
       verifiedMobile.current = loaded.user.mobile;
     }
     setLoading(false);
-    // The client is made anew each render; the loader needs only the one of the first.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
-  useEffect(() => {
-    alive.current = true;
-    let opened = true;
+  useOnOpen(() => {
     void (async () => {
       recordId.current = (await platform.preferences.getString('ids')) ?? '';
-      if (opened) void load();
+      if (alive.current) await load();
     })();
     void getAllNomineeRelation(api, (line) => platform.log.debug(line)).then((names) => {
-      if (opened) setRelations(names);
+      if (alive.current) setRelations(names);
     });
-    return () => {
-      opened = false;
-      alive.current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const setText = (field: ProfileField, text: string) => {
     setTexts((old) => ({ ...old, [field]: text }));
