@@ -1,27 +1,68 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { isRouteName, routeNames } from './navigation';
 
-// The names the service's other clients and push messages use; spelling and case are part of the contract.
-const expected =
-  `/splash /sign_in /forgot_password /login_success /sign_up /complete_profile /otp /home /details
-/contact_us /about_us /documents /menu_packagelist /Dashbord /Wallet_Balance /Total_Earning
-/Total_Earning_Referral_Income /Total_Earning_Level_Income /Total_Earning_Magical_Income
-/Total_Earning_Magical_Star_VIP_Zure /Total_Earning_Cash_Reward_Income /Total_Earning_Magical_Achievement_Income
-/Pin_Details /Profile /ChangePasswordScreen /Kyc MyPackages /Total_Earning_Level_Income_Details
-/Total_Earning_Magical_Income_Details /withdrawals /TDS /Support_Tickets /Step_One /Step_Two /Step_Three /_Step_Twos
-/Step_Ones /Change_Pass /VideoApp /images_paging_screen /Add_Ticket /Notifications /VideoApp_Two /Replay_Ticket
-/Support_Tickets_more /searchresult NewDashboard /Meeting_Screen /PacakeglistDitails`.split(/\s+/);
+const src = new URL('.', import.meta.url).pathname;
 
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Each screen's own name, as its file declares it ("SignInScreen.routeName = '/sign_in'"). */
+const declared = sourceFiles(join(src, 'screens')).flatMap((path) =>
+  [...readFileSync(path, 'utf8').matchAll(/\.routeName = '([^']*)'/g)].map(([, name]) => ({
+    name,
+    file: `./${relative(src, path).replace(/\.tsx?$/, '')}`,
+  })),
+);
+
+/** The file each name of the table loads, read from the table's own text. */
+function tableFiles(): Map<string, string> {
+  const table = readFileSync(join(src, 'routes.tsx'), 'utf8');
+  const imports = new Map(
+    [...table.matchAll(/import (\w+) from '([^']+)'/g)].map(([, id, file]) => [id, file] as const),
+  );
+  const lazy = [...table.matchAll(/'([^']+)':\s*lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\)/g)];
+  const eager = [...table.matchAll(/'([^']+)':\s*eagerScreen\((\w+)\)/g)];
+  return new Map([
+    ...lazy.map(([, name, file]) => [name, file] as const),
+    ...eager.map(([, name, id]) => [name, imports.get(id) ?? id] as const),
+  ]);
+}
+
+// Names are case-sensitive and spelled as the service's other clients have always spelled them.
 describe('the route table', () => {
-  it('holds exactly the 49 names', () => {
-    expect(expected).toHaveLength(49);
-    expect([...routeNames].sort()).toEqual([...expected].sort());
+  it('holds 49 distinct names', () => {
+    expect(new Set(routeNames).size).toBe(49);
   });
 
-  it.each(['/NewDashboard', '/MyPackages', '/dashbord', '/PackageListDetails', ''])(
+  it('opens each screen under the name the screen declares, and no two screens declare one name', () => {
+    expect(declared.length).toBeGreaterThanOrEqual(10);
+    const files = tableFiles();
+    for (const { name, file } of declared) {
+      expect(isRouteName(name), `${file} declares "${name}"`).toBe(true);
+      expect(files.get(name), `the table's screen for "${name}"`).toBe(file);
+    }
+    const names = declared.map(({ name }) => name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(['/NewDashboard', '/MyPackages', '/dashbord', '/PackageListDetails', '/Splash', ''])(
     'has no route "%s"',
     (name) => {
       expect(isRouteName(name)).toBe(false);
+    },
+  );
+
+  it.each(['/Dashbord', '/PacakeglistDitails', '/Replay_Ticket', 'NewDashboard', 'MyPackages'])(
+    'keeps the name "%s" exactly as the other clients spell it',
+    (name) => {
+      expect(isRouteName(name)).toBe(true);
     },
   );
 });

@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { Package } from '../models/Package';
+import { StateModel } from '../models/StateModel';
+import { CityCard } from './CityCard';
 import { DefaultButton } from './DefaultButton';
+import { FigureTile } from './FigureTile';
 import { FormError } from './FormError';
+import { StateCard } from './StateCard';
 
 describe('DefaultButton', () => {
   it('runs its action on a tap', async () => {
@@ -36,5 +41,38 @@ describe('FormError', () => {
   it('draws nothing for an empty list', async () => {
     const screen = await render(<FormError errors={[]} />);
     expect(screen.container.childElementCount).toBe(0);
+  });
+});
+
+describe('FigureTile', () => {
+  it('draws the amount above the title, in white bold on the given colour, and takes no tap', async () => {
+    const screen = await render(<FigureTile title="Total Earning" color="#3F51B5" amount="₹ 1200" />);
+    const tile = screen.container.firstElementChild as HTMLElement;
+    expect([...tile.children].map((child) => child.textContent)).toEqual(['₹ 1200', 'Total Earning']);
+    const style = getComputedStyle(tile);
+    expect([style.backgroundColor, style.color, style.fontWeight, style.borderRadius]).toEqual([
+      'rgb(63, 81, 181)',
+      'rgb(255, 255, 255)',
+      '700',
+      '10px',
+    ]);
+    expect(getComputedStyle(tile.children[0]).fontSize).toBe('20px');
+    expect(screen.getByRole('button').query()).toBeNull();
+  });
+});
+
+describe('the strip cards', () => {
+  it('draws a package with its name, country and the price after "₹ ", also without a banner', async () => {
+    const pkg = Package.fromJson({ package_name: 'Beach Week', country_name: 'India', price: '15999.00' });
+    const screen = await render(<CityCard pkg={pkg} />);
+    const texts = [...screen.container.querySelectorAll('span')].map((span) => span.textContent);
+    expect(texts).toEqual(['Beach Week', 'India', '₹ 15999.00']);
+  });
+
+  it('tags a state with its package count followed by " Package"', async () => {
+    const state = StateModel.fromJson({ state_name: 'Goa', sub_title: 'Sun and sea', total_package: '3' });
+    const screen = await render(<StateCard state={state} />);
+    const texts = [...screen.container.querySelectorAll('span')].map((span) => span.textContent);
+    expect(texts).toEqual(['Goa', 'Sun and sea', '3 Package']);
   });
 });

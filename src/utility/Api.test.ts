@@ -284,22 +284,37 @@ describe('the log of postApicall', () => {
     expect(log.lines).toEqual([`${base}dashboard`, '{"user_id":"SZ1001"}', JSON.stringify(reply)]);
   });
 
-  it.each([
-    'login',
-    'register',
-    'changePassword',
-    'verifyotp',
-    'payment_success',
-    'updateProfilePhoto',
-    'addKyc',
-    'addTicket',
-    'replyTicket',
-    'updateBankDetail',
-    'updateDocument',
-  ])('leaves out the body of "%s"', async (path) => {
+  // Each body as it travels, with the secret it carries; that secret must reach no log line.
+  const picture = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk';
+  it.each<[string, string, JsonMap]>([
+    ['login', 'a password', { username: 'demo', password: 'Secret#Pass1' }],
+    ['register', 'a password', { first_name: 'Asha', mobile: '9800000000', password: 'Secret#Pass1' }],
+    [
+      'changePassword',
+      'the passwords',
+      { user_id: 'SZ1001', old_password: 'Secret#Pass1', password: 'New#Pass2' },
+    ],
+    ['verifyotp', 'a one-time password', { mobile: '9800000000', otp: '482913' }],
+    ['payment_success', 'a payment id', { id: 'SZ1001', razorpay_payment_id: 'pay_Q1w2E3r4T5y6U7' }],
+    ['updateProfilePhoto', 'a picture', { user_id: 'SZ1001', image: picture }],
+    ['addKyc', 'document pictures', { user_id: 'SZ1001', pan_image: picture, aadhar_front: picture }],
+    ['addTicket', 'an attached picture', { user_id: 'SZ1001', subject: 'Refund', image: picture }],
+    ['replyTicket', 'an attached picture', { ticket_id: '7', message: 'See attached', image: picture }],
+    [
+      'updateBankDetail',
+      'bank account data',
+      { user_id: 'SZ1001', account_no: '001234567890', ifsc: 'SBIN0001234' },
+    ],
+    ['updateDocument', 'a document picture', { user_id: 'SZ1001', document: picture }],
+  ])('keeps the body of "%s", which carries %s, out of the log', async (path, _what, body) => {
     transport.reply(path, jsonReply(reply));
-    await api().postApicall(path, { password: 'secret' });
+    await api().postApicall(path, body);
     expect(log.lines).toEqual([`${base}${path}`, JSON.stringify(reply)]);
+    const secrets = Object.entries(body)
+      .filter(([key]) => /password|otp|payment|image|pan|aadhar|document|account/.test(key))
+      .map(([, value]) => String(value));
+    expect(secrets.length).toBeGreaterThan(0);
+    for (const secret of secrets) expect(log.lines.join('\n')).not.toContain(secret);
   });
 
   it('leaves out the reply of "getUserProfile", which holds bank and identity numbers', async () => {

@@ -49,7 +49,7 @@ describe('visitor home blocks', () => {
     await expect.poll(text).toContain('Goa');
     expect(text()).toContain('Beaches');
     expect(text()).toContain('Popular States');
-    expect(page().querySelectorAll('.swiper-slide').length).toBeGreaterThanOrEqual(2);
+    expect(page().querySelectorAll('.swiper-slide')).toHaveLength(2);
     expect(greyBoxes().map((box) => [box.textContent, box.getBoundingClientRect().height])).toEqual([
       ['slider', 150],
       ['Mystery', 150],

@@ -54,15 +54,23 @@ describe('one-time-password template', () => {
     expect(document.activeElement).toBe(boxes()[0]);
   });
 
-  it('sends nothing and stays put on "Continue" and "Resend OTP Code"', async () => {
-    const { fakes, stack } = await openOtp();
-    const continueButton = [...visiblePage().querySelectorAll('button')].find(
-      (b) => b.textContent === 'Continue',
-    );
-    expect(continueButton?.disabled).toBe(false);
-    continueButton?.click();
-    [...visiblePage().querySelectorAll('div')].find((d) => d.textContent === 'Resend OTP Code')?.click();
+  it('sends nothing and changes nothing on "Continue" and "Resend OTP Code"', async () => {
+    const { fakes, stack, screen } = await openOtp();
+    await expect.poll(() => document.activeElement).toBe(boxes()[0]);
+    await userEvent.keyboard('42');
+    const before = visiblePage().innerHTML;
+    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    await expect.element(continueButton).toBeEnabled();
+    await continueButton.click();
+    await screen.getByText('Resend OTP Code', { exact: true }).click();
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(stack.top()?.name).toBe('/otp');
+    expect(stack.depth()).toBe(1);
+    expect(boxes().map((box) => box.value)).toEqual(['4', '2', '', '']);
+    // Only the countdown may have moved on.
+    const withoutCountdown = (html: string) => html.replace(/00:\d+/g, '00:_');
+    expect(withoutCountdown(visiblePage().innerHTML)).toBe(withoutCountdown(before));
     expect(fakes.transport.requests).toEqual([]);
+    expect(fakes.toast.shown).toEqual([]);
   });
 });

@@ -141,6 +141,18 @@ describe('sign-in form', () => {
     await expect.poll(tokens).toEqual(['{"user_id":"100101","device_token":"late-token"}']);
   });
 
+  it('"Sign Up" opens "/sign_up" on top of sign-in, and back returns to sign-in', async () => {
+    const { screen, stack } = await openSignIn(true);
+    await type('User Name', 'demo');
+    await screen.getByRole('button', { name: 'Sign Up' }).click();
+    await expect.poll(() => stack.top()?.name).toBe('/sign_up');
+    expect(stack.depth()).toBe(3);
+    navigatorRef.current?.pop();
+    await expect.poll(() => stack.top()?.name).toBe('/sign_in');
+    expect(stack.depth()).toBe(2);
+    await expect.poll(() => field('User Name').value).toBe('demo');
+  });
+
   it('shows the spinner in place of the form while the service answers', async () => {
     let answer: (reply: ReturnType<typeof jsonReply>) => void = () => {};
     const { screen } = await openSignIn(true, () => new Promise((resolve) => (answer = resolve)));
