@@ -37,7 +37,7 @@ export async function startFakeService({ port = 4010, host = '127.0.0.1', log = 
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'OPTIONS') return sendPreflight(res);
     if (req.method === 'GET' && !url.pathname.startsWith('/__control/')) {
-      if (await serveStatic(res, staticRoot, url.pathname)) return;
+      if (await serveStatic(res, staticRoot, url.pathname, req.headers.range)) return;
       return sendJson(res, 404, { status: false, message: `No file ${url.pathname}` });
     }
     const text = req.method === 'POST' ? await readBody(req) : '';

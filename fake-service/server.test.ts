@@ -120,6 +120,34 @@ describe('stand-in service', () => {
     expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
   });
 
+  it.each<[string | null, number, ((size: number) => [number, number]) | null]>([
+    ['bytes=0-1', 206, () => [0, 1]],
+    ['bytes=100-', 206, (size) => [100, size - 1]],
+    ['bytes=-10', 206, (size) => [size - 10, size - 1]],
+    ['bytes=0-99999999', 206, (size) => [0, size - 1]],
+    ['bytes=99999999-', 416, null],
+    [null, 200, null],
+  ])('serves the plan video for the range %s', async (range, status, part) => {
+    const url = `${service.url}PlaneVideo/one.mp4`;
+    const whole = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    const response = await fetch(url, { headers: range ? { range } : {} });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([
+      response.status,
+      response.headers.get('accept-ranges'),
+      response.headers.get('content-type'),
+    ]).toEqual([status, 'bytes', 'video/mp4']);
+    if (part) {
+      const [start, end] = part(whole.length);
+      expect(response.headers.get('content-range')).toBe(`bytes ${start}-${end}/${whole.length}`);
+      expect(bytes).toEqual(whole.subarray(start, end + 1));
+    } else if (status === 416) {
+      expect(response.headers.get('content-range')).toBe(`bytes */${whole.length}`);
+    } else {
+      expect(bytes.length).toBeGreaterThan(10_000);
+    }
+  });
+
   it('refuses a body over 20 MB', async () => {
     const reply = await post('api/login', null, 'x'.repeat(20 * 1024 * 1024 + 1));
     expect(reply.status).toBe(413);

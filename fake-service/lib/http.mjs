@@ -30,8 +30,8 @@ export function readBody(req) {
   });
 }
 
-export function send(res, status, contentType, payload) {
-  res.writeHead(status, { ...corsHeaders, 'Content-Type': contentType });
+export function send(res, status, contentType, payload, headers = {}) {
+  res.writeHead(status, { ...corsHeaders, 'Content-Type': contentType, ...headers });
   res.end(payload);
 }
 

@@ -1,0 +1,8 @@
+import { HtmlView } from '../../components/HtmlView';
+import { aboutDocument } from './aboutDocument';
+import styles from './About_US.module.css';
+
+/** The built-in about text, drawn by the client's one HTML view. */
+export function CompleteProfileForm() {
+  return <HtmlView html={aboutDocument} className={styles.document} linkColor="rgba(20, 127, 168, 0.9)" />;
+}

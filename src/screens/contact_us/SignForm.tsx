@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { useApi, useServices } from '../../appServices';
+import { DefaultButton } from '../../components/DefaultButton';
+import { FormError } from '../../components/FormError';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { SignField } from '../../components/SignField';
+import page from '../../components/signPage.module.css';
+import { useAlive } from '../../components/useAlive';
+import { emptyRule, useSignForm, type FormRules } from '../../components/useSignForm';
+import { emailValidatorRegExp } from '../../constants';
+import styles from './Body.module.css';
+import { addContactUs, type ContactMessage } from './contactApi';
+
+type Field = keyof ContactMessage;
+
+const rules: FormRules<Field> = {
+  name: [emptyRule('Please Enter your name')],
+  phone: [
+    emptyRule('Please Enter your mobile number'),
+    // Ten characters of any kind pass; there is no upper bound.
+    {
+      message: 'Please Enter your 10 digit mobile number',
+      fails: (text) => text.length > 0 && text.length < 10,
+    },
+  ],
+  email: [
+    emptyRule('Please Enter your email'),
+    { message: 'Please Enter Valid Email', fails: (text) => !emailValidatorRegExp.test(text) },
+  ],
+  subject: [emptyRule('Enter your Subject')],
+  message: [emptyRule('Enter Message')],
+};
+
+const sentToast = 'Your message has been sent.';
+const sentToastMs = 3000;
+
+/** The contact form. What was typed stays until the service has taken the message. */
+export function SignForm() {
+  const api = useApi();
+  const { platform } = useServices();
+  const form = useSignForm(rules);
+  const [loading, setLoading] = useState(false);
+  const alive = useAlive();
+
+  const showLoading = () => setLoading(true);
+  const hideLoading = () => setLoading(false);
+
+  const send = async () => {
+    const texts = form.validate();
+    if (!texts) return;
+    showLoading();
+    const sent = await addContactUs(api, texts);
+    if (!alive.current) return;
+    hideLoading();
+    if (!sent) return;
+    form.clear('name', 'phone', 'email', 'subject', 'message');
+    platform.toast.show(sentToast, sentToastMs);
+  };
+
+  const buildFullNameFormField = () => (
+    <SignField
+      label="Full Name"
+      placeholder="Enter your Full Name"
+      icon="assets/icons/User.svg"
+      {...form.field('name')}
+    />
+  );
+  const buildMobileNumberFormField = () => (
+    <SignField
+      label="Mobile Number"
+      placeholder="Enter your Mobile Number"
+      icon="assets/icons/smartphone-call.svg"
+      keyboard="number"
+      {...form.field('phone')}
+    />
+  );
+  const buildEmailFormField = () => (
+    <SignField
+      label="Email"
+      placeholder="Enter your email"
+      icon="assets/icons/Mail.svg"
+      keyboard="email"
+      {...form.field('email')}
+    />
+  );
+  const buildSubjectFormField = () => (
+    <SignField
+      label="Subject"
+      placeholder="Enter Subject"
+      icon="assets/icons/focus.svg"
+      {...form.field('subject')}
+    />
+  );
+  const buildmessageFormField = () => (
+    <SignField
+      label="Message"
+      placeholder="Enter Message"
+      icon="assets/icons/chat.svg"
+      keyboard="multiline"
+      {...form.field('message')}
+    />
+  );
+
+  if (loading) return <LoadingSpinner />;
+  return (
+    <div className={page.form}>
+      {[
+        buildFullNameFormField(),
+        buildMobileNumberFormField(),
+        buildEmailFormField(),
+        buildSubjectFormField(),
+        buildmessageFormField(),
+      ].map((field, index) => (
+        <div key={index}>
+          <div className={page.fieldGap} />
+          {field}
+        </div>
+      ))}
+      <div className={styles.gap} />
+      <FormError errors={form.errors} />
+      <div className={styles.gap} />
+      <DefaultButton text="Send" press={() => void send()} />
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { IonIcon } from '@ionic/react';
+import { documentText } from 'ionicons/icons';
+import { useState } from 'react';
+import styles from './Documents.module.css';
+import { ImageDialog } from './ImageDialog';
+
+const documents = [
+  { label: 'Pancard', image: 'assets/documents/PAN_CARD.jpg' },
+  { label: 'GST Certificate', image: 'assets/documents/GST.jpg' },
+  { label: 'Director Certificate', image: 'assets/documents/DIRECTOR_CERTFICATE.jpg' },
+  { label: 'Incorporation Certificate', image: 'assets/documents/INCORPORATION_CERTIFICATE.jpg' },
+  { label: 'TAN Certificate', image: 'assets/documents/TAN_CERTIFICATE.jpg' },
+  { label: 'ESIC Certificate', image: 'assets/documents/ESIC_CERTIFICATE_2.jpg' },
+] as const;
+
+type Document = (typeof documents)[number];
+
+/** The club's six certificates; a row shows its picture in a dialog. */
+export function DocumentList() {
+  const [open, setOpen] = useState<Document | null>(null);
+  return (
+    <>
+      <ul className={styles.list}>
+        {documents.map((document) => (
+          <li key={document.label}>
+            <button type="button" className={styles.row} onClick={() => setOpen(document)}>
+              <IonIcon icon={documentText} className={styles.icon} aria-hidden="true" />
+              {document.label}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <ImageDialog image={open?.image ?? null} label={open?.label ?? ''} onClose={() => setOpen(null)} />
+    </>
+  );
+}
