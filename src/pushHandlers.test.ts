@@ -82,6 +82,17 @@ describe('push handlers', () => {
     expect(opened).toEqual([]);
   });
 
+  it('opens nothing, and leaves no rejection, when the notifications screen cannot be loaded', async () => {
+    navigatorRef.current = {
+      pushNamed: () => Promise.reject(new Error('chunk failed to load')),
+    } as unknown as Navigator;
+    const push = wire();
+    firstScreenShown(push, true);
+    push.simulateTap();
+    await settle();
+    expect(opened).toEqual([]);
+  });
+
   it('ignores a message received in front', async () => {
     const push = wire();
     firstScreenShown(push, true);

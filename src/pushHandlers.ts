@@ -35,7 +35,8 @@ class PushGate {
 }
 
 function openNotifications(): void {
-  void navigatorRef.current?.pushNamed('/Notifications');
+  // The screen's code may fail to load (offline, a stale build); the tap then opens nothing.
+  void navigatorRef.current?.pushNamed('/Notifications').catch(() => undefined);
 }
 
 // One gate per push client: the root may be made twice in development, and each run (or test) has its own.
