@@ -3,7 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { AppServicesContext, useNotifier, type AppServices } from './appServices';
-import { NavigatorProvider, routeNames, type RouteName } from './navigation';
+import { NavigatorProvider, routeNames, routerFuture, type RouteName } from './navigation';
 import { EntryView } from './navigation/EntryView';
 import type { NavStack } from './navigation/NavStack';
 import PageHost from './navigation/PageHost';
@@ -40,6 +40,7 @@ export function MyApp({ services, stack }: Props) {
     <AppServicesContext.Provider value={offered}>
       <IonApp>
         <IonReactMemoryRouter
+          future={routerFuture}
           initialEntries={[first ? entryPath(first.name === 'page' ? pagePath : first.name, first.id) : '/']}
         >
           <NavigatorProvider stack={stack} preload={preload}>

@@ -8,6 +8,7 @@ import { NavStack } from './NavStack';
 import { NavigatorProvider, useNavigator } from './NavigatorProvider';
 import PageHost from './PageHost';
 import { entryPath, pagePath, routePattern, type RouteName } from './routeNames';
+import { routerFuture } from './routerFuture';
 import { useRouteArg } from './useRouteArg';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -32,7 +33,7 @@ async function renderRouter() {
   stack.push(stack.create('/home'));
   const screen = await render(
     <IonApp>
-      <IonReactMemoryRouter initialEntries={[entryPath('/home', 0)]}>
+      <IonReactMemoryRouter initialEntries={[entryPath('/home', 0)]} future={routerFuture}>
         <NavigatorProvider stack={stack} preload={() => Promise.resolve()}>
           <IonRouterOutlet>
             {names.map((name) => (
