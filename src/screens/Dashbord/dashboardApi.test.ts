@@ -110,16 +110,16 @@ describe('dashboard tiles', () => {
 
   it('draws the five rows in order, each with its text, colour and route', () => {
     expect(cells(readDashboard({ dashboardDetails: full }))).toEqual([
-      ['Wallet Balance', '₹ -661.1', '#1AA5DA', '/Wallet_Balance'],
-      ['Total Earning', '₹ 1,500.00', 'rgba(33, 150, 243, 0.6)', '/Total_Earning'],
-      ['Direct Sponsors', '6', 'rgba(63, 81, 181, 0.7)', null],
-      ['Magical Round', '2', '#69F0AE', '/Total_Earning_Magical_Income'],
-      ['', 'KYC Approved', 'rgba(76, 175, 80, 0.7)', '/Kyc'],
-      ['Team Left / Team Right', '3 / 4', '#2196F3', null],
-      ['Team Total', '14', 'rgba(156, 39, 176, 0.7)', null],
-      ['Star Auto Round', '1', '#00BCD4', '/Total_Earning_Magical_Star_VIP_Zure'],
-      ['Recent Transactions', '7', '#FF9800', null],
-      ['Meetings', '2', 'rgba(63, 81, 181, 0.7)', '/Meeting_Screen'],
+      ['Wallet Balance', '₹ -661.1', '#147FA8', '/Wallet_Balance'],
+      ['Total Earning', '₹ 1,500.00', '#0B79D0', '/Total_Earning'],
+      ['Direct Sponsors', '6', '#6271C2', null],
+      ['Magical Round', '2', '#0E884C', '/Total_Earning_Magical_Income'],
+      ['', 'KYC Approved', '#3C853E', '/Kyc'],
+      ['Team Left / Team Right', '3 / 4', '#0B79D0', null],
+      ['Team Total', '14', '#AE4EBF', null],
+      ['Star Auto Round', '1', '#008293', '/Total_Earning_Magical_Star_VIP_Zure'],
+      ['Recent Transactions', '7', '#AC6600', null],
+      ['Meetings', '2', '#6271C2', '/Meeting_Screen'],
     ]);
   });
 
@@ -131,8 +131,8 @@ describe('dashboard tiles', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['any other KYC text', 'KYC approved', 'rgba(244, 67, 54, 0.7)'],
-    ['no KYC status', null, 'rgba(244, 67, 54, 0.7)'],
+    ['any other KYC text', 'KYC approved', '#E91C0D'],
+    ['no KYC status', null, '#E91C0D'],
   ])('draws the KYC tile red for %s', (_name, status, color) => {
     const tiles = dashboardTiles(readDashboard({ dashboardDetails: { kyc: { status } } }), true);
     expect(tiles[2]?.[0]?.color).toBe(color);
