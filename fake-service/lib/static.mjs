@@ -12,6 +12,8 @@ const contentTypes = {
   '.mp4': 'video/mp4',
   '.json': 'application/json; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
+  // Pages named without an extension, as the service's own addresses are ("/terms_and_conditions").
+  '': 'text/html; charset=utf-8',
 };
 
 /**

@@ -1,4 +1,5 @@
 import { IonInput, IonTextarea } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { CustomSurffixIcon } from './CustomSurffixIcon';
 import styles from './SignField.module.css';
 
@@ -14,7 +15,10 @@ interface Props {
   label: string;
   placeholder: string;
   /** Asset path of the suffix icon. */
-  icon: string;
+  icon?: string;
+  /** Drawn in the icon's place. */
+  end?: ReactNode;
+  readOnly?: boolean;
   obscure?: boolean;
   keyboard?: Keyboard;
   value: string;
@@ -27,6 +31,8 @@ export function SignField({
   label,
   placeholder,
   icon,
+  end,
+  readOnly = false,
   obscure = false,
   keyboard = 'text',
   value,
@@ -39,13 +45,10 @@ export function SignField({
     labelPlacement: 'stacked',
     placeholder,
     fill: 'outline',
+    readonly: readOnly,
     value,
   } as const;
-  const suffix = (
-    <div slot="end">
-      <CustomSurffixIcon svgIcon={icon} />
-    </div>
-  );
+  const suffix = <div slot="end">{end ?? (icon && <CustomSurffixIcon svgIcon={icon} />)}</div>;
   if (keyboard === 'multiline') {
     return (
       <IonTextarea {...shared} autoGrow rows={1} onIonInput={(event) => onChange(event.detail.value ?? '')}>

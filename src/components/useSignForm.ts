@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { emailValidatorRegExp } from '../constants';
 import { useFormErrors } from './useFormErrors';
 
 /** One check of a field, run at the form's button; the texts of every field are given for cross-checks. */
@@ -7,6 +8,8 @@ export interface FieldRule<K extends string> {
   fails: (text: string, texts: Record<K, string>) => boolean;
   /** Lists its message without failing the field (the form goes on). */
   advisory?: boolean;
+  /** When typing takes the message away; by default once a non-empty text meets the rule. */
+  clears?: (text: string) => boolean;
 }
 
 export type FormRules<K extends string> = Record<K, FieldRule<K>[]>;
@@ -21,6 +24,18 @@ export interface FieldBinding {
 export const emptyRule = <K extends string>(message: string): FieldRule<K> => ({
   message,
   fails: (text) => text === '',
+});
+
+/** Fails a text of 1 to `length - 1` characters; an empty text is the empty rule's. */
+export const minLengthRule = <K extends string>(length: number, message: string): FieldRule<K> => ({
+  message,
+  fails: (text) => text !== '' && text.length < length,
+});
+
+/** Fails a non-empty text that does not begin with an e-mail address. */
+export const emailRule = <K extends string>(message: string): FieldRule<K> => ({
+  message,
+  fails: (text) => text !== '' && !emailValidatorRegExp.test(text),
 });
 
 /**
@@ -45,14 +60,19 @@ export function useSignForm<K extends string>(rules: FormRules<K>) {
   const change = (field: K) => (text: string) => {
     const next = { ...latest.current, [field]: text };
     update(next);
-    if (text === '') return;
-    for (const rule of rules[field]) if (!rule.fails(text, next)) removeError(rule.message);
+    for (const rule of rules[field]) {
+      const clears = rule.clears ? rule.clears(text) : text !== '' && !rule.fails(text, next);
+      if (clears) removeError(rule.message);
+    }
   };
 
-  /** Lists the messages of the failing fields; the texts checked when none fails, else null. */
-  const validate = (): Record<K, string> | null => {
+  /**
+   * Lists the messages of the failing fields (of `shown` only, when given: a hidden field is not checked);
+   * the texts checked when none fails, else null.
+   */
+  const validate = (shown: readonly K[] = fields): Record<K, string> | null => {
     const failing: Partial<Record<K, boolean>> = {};
-    for (const field of fields) {
+    for (const field of fields.filter((name) => shown.includes(name))) {
       const rule = rules[field].find((r) => r.fails(latest.current[field], latest.current));
       if (!rule) continue;
       addError(rule.message);
@@ -72,5 +92,8 @@ export function useSignForm<K extends string>(rules: FormRules<K>) {
     onChange: change(name),
   });
 
-  return { errors, addError, removeError, validate, clear, field };
+  /** The texts as last typed, for a reply that must know whether a field still holds what it asked about. */
+  const current = () => latest.current;
+
+  return { errors, addError, removeError, validate, clear, field, latest: current };
 }

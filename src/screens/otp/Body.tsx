@@ -19,7 +19,7 @@ export function Body() {
 }
 
 function Timer() {
-  const left = useCountdown(30);
+  const { left } = useCountdown(30);
   return (
     <div className={styles.timer}>
       <span>This code will expired in </span>

@@ -14,7 +14,7 @@ async function after(ms: number) {
 it('counts whole seconds down to 0 and redraws about once a second, not every frame', async () => {
   const seen: number[] = [];
   const { result } = await renderHook(() => {
-    const left = useCountdown(30);
+    const { left } = useCountdown(30);
     seen.push(left);
     return left;
   });
@@ -31,4 +31,18 @@ it('counts whole seconds down to 0 and redraws about once a second, not every fr
   // One draw per value, and the odd extra one of React's own.
   expect(seen.length).toBeLessThan(40);
   expect(vi.getTimerCount()).toBe(0);
+});
+
+it('starts again from the top at once when restarted, however far it had run', async () => {
+  const { result } = await renderHook(() => useCountdown(30));
+  await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+  for (let second = 0; second < 31; second += 1) await after(1000);
+  expect(result.current.left).toBe(0);
+
+  result.current.restart();
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(result.current.left).toBe(30);
+  await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+  await after(5010);
+  expect(result.current.left).toBe(24);
 });

@@ -1,23 +1,37 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+export interface Countdown {
+  /** Whole seconds left; 0 during the last second and after. */
+  left: number;
+  /** The count has run out. */
+  done: boolean;
+  /** Starts the count again from the top, at once. */
+  restart: () => void;
+}
 
 /**
- * Whole seconds left of a linear countdown that starts at mount; stays at 0. It redraws only when the
- * whole second changes, as that is all the page shows.
+ * A linear countdown in whole seconds that starts at mount. It redraws only when the whole second changes,
+ * as that is all a page shows.
  */
-export function useCountdown(fromSeconds: number): number {
-  const [left, setLeft] = useState(Math.trunc(fromSeconds));
+export function useCountdown(fromSeconds: number): Countdown {
+  const [run, setRun] = useState({ id: 0, left: Math.trunc(fromSeconds), done: false });
+  const restart = useCallback(
+    () => setRun((old) => ({ id: old.id + 1, left: Math.trunc(fromSeconds), done: false })),
+    [fromSeconds],
+  );
   useEffect(() => {
     const started = performance.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
       const exact = Math.max(fromSeconds - (performance.now() - started) / 1000, 0);
       const whole = Math.trunc(exact);
-      setLeft(whole);
+      const done = exact === 0;
+      setRun((old) => (old.left === whole && old.done === done ? old : { ...old, left: whole, done }));
       // Wakes just after the next whole second is crossed.
       if (exact > 0) timer = setTimeout(tick, (exact - whole) * 1000 + 1);
     };
     timer = setTimeout(tick, 0);
     return () => clearTimeout(timer);
-  }, [fromSeconds]);
-  return left;
+  }, [fromSeconds, run.id]);
+  return { left: run.left, done: run.done, restart };
 }

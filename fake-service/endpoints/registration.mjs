@@ -1,0 +1,74 @@
+// What registration asks of the service: states, cities, packages, the sponsor's name and the sign-up itself.
+
+const states = [
+  { id: '1', name: 'Kerala' },
+  { id: '2', name: 'Goa' },
+  { id: '3', name: 'Maharashtra' },
+];
+
+const citiesByState = {
+  1: [
+    { id: '11', city_name: 'Kochi' },
+    { id: '12', city_name: 'Munnar' },
+  ],
+  2: [{ id: '21', city_name: 'Panaji' }],
+  3: [
+    { id: '31', city_name: 'Pune' },
+    { id: '32', city_name: 'Mumbai' },
+  ],
+};
+
+/** The packages a member joins with or changes to; the joining fee is the same for each. */
+export const joiningPackages = [
+  { id: '1', package_name: 'Goa Holiday', price: '1770' },
+  { id: '2', package_name: 'Kerala Backwaters', price: '1770' },
+  { id: '3', package_name: 'Munnar Hills', price: '1770' },
+];
+
+const sponsors = { SZ100001: { first_name: 'Ravi', last_name: 'Menon' } };
+
+/** Mobile numbers that already belong to a member. */
+const knownMobiles = new Set(['9876543210']);
+
+export default {
+  getState(body) {
+    if (String(body?.country_id) !== '1') return { status: false, message: 'No states' };
+    return { status: true, message: '', data: { stateList: states } };
+  },
+
+  getCity(body) {
+    const cities = citiesByState[String(body?.state_id)];
+    return cities
+      ? { status: true, message: '', data: { cityList: cities } }
+      : { status: false, message: 'No cities' };
+  },
+
+  getPackage() {
+    return { status: true, message: '', data: { packageList: joiningPackages } };
+  },
+
+  getSponsorNameById(body) {
+    const sponsor = sponsors[body?.user_id];
+    return sponsor
+      ? { status: true, message: '', data: { Sponsor: sponsor } }
+      : { status: false, message: 'Sponsor not found' };
+  },
+
+  register(body, ctx) {
+    if (typeof body?.mobile !== 'string' || body.mobile === '') {
+      return { status: false, message: 'Mobile number is required' };
+    }
+    if (knownMobiles.has(body.mobile) || ctx.state.registeredMobiles?.includes(body.mobile)) {
+      return { status: false, message: 'Mobile number already registered' };
+    }
+    ctx.state.registeredMobiles = [...(ctx.state.registeredMobiles ?? []), body.mobile];
+    const number = 200 + ctx.state.registeredMobiles.length;
+    return {
+      status: true,
+      message: 'Registered',
+      data: {
+        details: { id: String(number), userid: `SZ100${number}`, result: { id: `order_join_${number}` } },
+      },
+    };
+  },
+};

@@ -1,0 +1,37 @@
+import { AppBarPage } from '../../components/AppBarPage';
+import { assetUrl } from '../../components/assetUrl';
+import page from '../../components/signPage.module.css';
+import { TapAwayArea } from '../../components/TapAwayArea';
+import { headingStyle } from '../../constants';
+import styles from './signUp.module.css';
+import { Step_One } from './Step_One';
+
+export const registerHint = 'Complete your details and continue \nwith Solvara Zure';
+
+function Body() {
+  return (
+    <div className={page.body}>
+      <div style={headingStyle}>Register Account</div>
+      <img src={assetUrl('assets/images/Solvara_logo.png')} alt="Solvara Zure" />
+      <div className={page.hint}>{registerHint}</div>
+      <div className={page.gap} />
+      <Step_One />
+      <div className={page.gap} />
+      <div className={styles.caption}>
+        {'By continuing your confirm that you agree \nwith our Term and Condition'}
+      </div>
+    </div>
+  );
+}
+
+export default function SignUpScreen() {
+  return (
+    <AppBarPage title="Sign Up">
+      <TapAwayArea>
+        <Body />
+      </TapAwayArea>
+    </AppBarPage>
+  );
+}
+
+SignUpScreen.routeName = '/sign_up' as const;

@@ -1,0 +1,83 @@
+import { AppBarPage } from '../../components/AppBarPage';
+import { assetUrl } from '../../components/assetUrl';
+import { DefaultButton } from '../../components/DefaultButton';
+import { FormError } from '../../components/FormError';
+import { SignField } from '../../components/SignField';
+import page from '../../components/signPage.module.css';
+import { TapAwayArea } from '../../components/TapAwayArea';
+import { emptyRule, minLengthRule, useSignForm, type FormRules } from '../../components/useSignForm';
+import { headingStyle } from '../../constants';
+import { useNavigator, useRouteArg } from '../../navigation';
+import { useApi } from '../../appServices';
+import { sendotp, verifyotp } from '../../utility/otp';
+import { countdownText } from '../otp/countdown';
+import { useCountdown } from '../otp/useCountdown';
+import { isContactDetails, type Step_Three } from './routeArgs';
+import { registerHint } from './SignUpScreen';
+import styles from './signUp.module.css';
+
+const rules: FormRules<'otp'> = {
+  otp: [emptyRule('Please Enter OTP'), minLengthRule(6, 'Please Enter 6 Digit Valid OTP')],
+};
+
+/** Registration step two: the one-time password sent to the mobile number, with a resend after 30 s. */
+export default function Step_TwoScreen() {
+  const api = useApi();
+  const navigator = useNavigator();
+  const contact = useRouteArg(isContactDetails);
+  const form = useSignForm(rules);
+  const countdown = useCountdown(30);
+
+  // No spinner: each press sends a request of its own, and the page stays as it is meanwhile.
+  const verify = async () => {
+    const texts = form.validate();
+    if (!texts || !contact) return;
+    if (await verifyotp(api, contact.mobile, texts.otp)) {
+      void navigator.pushReplacementNamed('/Step_Three', { ...contact } satisfies Step_Three);
+    }
+  };
+
+  const resend = () => {
+    countdown.restart();
+    if (contact) void sendotp(api, contact.mobile);
+  };
+
+  return (
+    <AppBarPage title="Sign Up / Verify">
+      <TapAwayArea>
+        <div className={page.body}>
+          <div style={headingStyle}>Register Account</div>
+          <img src={assetUrl('assets/images/Solvara_logo.png')} alt="Solvara Zure" />
+          <div className={page.hint}>{registerHint}</div>
+          <div className={page.gap} />
+          <div className={page.form}>
+            <FormError errors={form.errors} />
+            <div className={page.buttonGap} />
+            <SignField
+              label="OTP"
+              placeholder="Enter your OTP"
+              icon="assets/icons/Lock.svg"
+              obscure
+              keyboard="number"
+              {...form.field('otp')}
+            />
+            <div className={page.fieldGap} />
+            <DefaultButton text="Verify OTP" press={() => void verify()} />
+            {!countdown.done ? (
+              <div className={styles.countdown}>
+                Try resend code in <span className={styles.seconds}>{countdownText(countdown.left)}</span>
+              </div>
+            ) : (
+              <>
+                <div className={page.buttonGap} />
+                <DefaultButton text="Resend OTP" press={resend} />
+              </>
+            )}
+          </div>
+        </div>
+      </TapAwayArea>
+    </AppBarPage>
+  );
+}
+
+Step_TwoScreen.routeName = '/Step_Two' as const;
