@@ -1,6 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useApi } from '../../appServices';
+import { BareFormPage } from '../../components/BareFormPage';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -53,11 +53,9 @@ export function Step_Ones() {
 /** The bare form at its own route name; nothing in the client opens it. */
 export default function Step_OnesPage() {
   return (
-    <IonPage>
-      <IonContent>
-        <Step_Ones />
-      </IonContent>
-    </IonPage>
+    <BareFormPage>
+      <Step_Ones />
+    </BareFormPage>
   );
 }
 

@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { useApi, useServices } from '../../appServices';
 import { newPasswordRules } from '../../components/NewPasswordFields';
-import { SignField } from '../../components/SignField';
+import { OtpField, otpRules } from '../../components/OtpField';
 import { useAlive } from '../../components/useAlive';
-import { emptyRule, useSignForm, type FormRules } from '../../components/useSignForm';
+import { useSignForm, type FormRules } from '../../components/useSignForm';
 import { useNavigator, useRouteArg } from '../../navigation';
 import { NewPasswordPage, passwordChangedToast } from './NewPasswordPage';
 import { changePassword } from './recoveryApi';
 import { isStep_Twos } from './Step_Twos';
 
 const rules: FormRules<'otp' | 'password' | 'confirm'> = {
-  otp: [
-    emptyRule('Please Enter OTP'),
-    { message: 'Please Enter 6 Digit Valid OTP', fails: (text) => text.length >= 1 && text.length <= 5 },
-  ],
+  ...otpRules,
   ...newPasswordRules,
 };
 
@@ -52,16 +49,7 @@ export default function Step_TwosScreen() {
       title="Forget Password / Verify"
       heading="Forgot Password"
       loading={loading}
-      proof={
-        <SignField
-          label="OTP"
-          placeholder="Enter your OTP"
-          icon="assets/icons/Lock.svg"
-          obscure
-          keyboard="number"
-          {...form.field('otp')}
-        />
-      }
+      proof={<OtpField {...form.field('otp')} />}
       password={form.field('password')}
       confirm={form.field('confirm')}
       errors={form.errors}

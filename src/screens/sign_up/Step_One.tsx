@@ -1,6 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useApi } from '../../appServices';
+import { BareFormPage } from '../../components/BareFormPage';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -81,11 +81,9 @@ export function Step_One() {
 /** The bare form at its own route name; nothing in the client opens it. */
 export default function Step_OnePage() {
   return (
-    <IonPage>
-      <IonContent>
-        <Step_One />
-      </IonContent>
-    </IonPage>
+    <BareFormPage>
+      <Step_One />
+    </BareFormPage>
   );
 }
 

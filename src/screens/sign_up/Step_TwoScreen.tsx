@@ -2,10 +2,10 @@ import { AppBarPage } from '../../components/AppBarPage';
 import { assetUrl } from '../../components/assetUrl';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
-import { SignField } from '../../components/SignField';
+import { OtpField, otpRules } from '../../components/OtpField';
 import page from '../../components/signPage.module.css';
 import { TapAwayArea } from '../../components/TapAwayArea';
-import { emptyRule, minLengthRule, useSignForm, type FormRules } from '../../components/useSignForm';
+import { useSignForm } from '../../components/useSignForm';
 import { headingStyle } from '../../constants';
 import { useNavigator, useRouteArg } from '../../navigation';
 import { useApi } from '../../appServices';
@@ -16,16 +16,12 @@ import { isContactDetails, type Step_Three } from './routeArgs';
 import { registerHint } from './SignUpScreen';
 import styles from './signUp.module.css';
 
-const rules: FormRules<'otp'> = {
-  otp: [emptyRule('Please Enter OTP'), minLengthRule(6, 'Please Enter 6 Digit Valid OTP')],
-};
-
 /** Registration step two: the one-time password sent to the mobile number, with a resend after 30 s. */
 export default function Step_TwoScreen() {
   const api = useApi();
   const navigator = useNavigator();
   const contact = useRouteArg(isContactDetails);
-  const form = useSignForm(rules);
+  const form = useSignForm(otpRules);
   const countdown = useCountdown(30);
 
   // No spinner: each press sends a request of its own, and the page stays as it is meanwhile.
@@ -53,14 +49,7 @@ export default function Step_TwoScreen() {
           <div className={page.form}>
             <FormError errors={form.errors} />
             <div className={page.buttonGap} />
-            <SignField
-              label="OTP"
-              placeholder="Enter your OTP"
-              icon="assets/icons/Lock.svg"
-              obscure
-              keyboard="number"
-              {...form.field('otp')}
-            />
+            <OtpField {...form.field('otp')} />
             <div className={page.fieldGap} />
             <DefaultButton text="Verify OTP" press={() => void verify()} />
             {!countdown.done ? (
