@@ -17,20 +17,28 @@ type Document = (typeof documents)[number];
 
 /** The club's six certificates; a row shows its picture in a dialog. */
 export function DocumentList() {
-  const [open, setOpen] = useState<Document | null>(null);
+  const [shown, setShown] = useState<Document>(documents[0]);
+  const [isOpen, setOpen] = useState(false);
   return (
     <>
       <ul className={styles.list}>
         {documents.map((document) => (
           <li key={document.label}>
-            <button type="button" className={styles.row} onClick={() => setOpen(document)}>
+            <button
+              type="button"
+              className={styles.row}
+              onClick={() => {
+                setShown(document);
+                setOpen(true);
+              }}
+            >
               <IonIcon icon={documentText} className={styles.icon} aria-hidden="true" />
               {document.label}
             </button>
           </li>
         ))}
       </ul>
-      <ImageDialog image={open?.image ?? null} label={open?.label ?? ''} onClose={() => setOpen(null)} />
+      <ImageDialog image={shown.image} label={shown.label} isOpen={isOpen} onClose={() => setOpen(false)} />
     </>
   );
 }
