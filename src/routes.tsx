@@ -26,7 +26,9 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/Total_Earning_Referral_Income': lazyScreen(
     () => import('./screens/Dashbord/Total_Earning_Referral_Income/Total_Earning_Referral_Income'),
   ),
-  '/Total_Earning_Level_Income': notAvailable,
+  '/Total_Earning_Level_Income': lazyScreen(
+    () => import('./screens/Dashbord/Total_Earning_Level_Income/Total_Earning_Level_Income'),
+  ),
   '/Total_Earning_Magical_Income': notAvailable,
   '/Total_Earning_Magical_Star_VIP_Zure': notAvailable,
   '/Total_Earning_Cash_Reward_Income': notAvailable,
@@ -36,10 +38,12 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/ChangePasswordScreen': lazyScreen(() => import('./screens/change_password/ChangePasswordScreen')),
   '/Kyc': lazyScreen(() => import('./screens/KYC/Kyc')),
   MyPackages: notAvailable,
-  '/Total_Earning_Level_Income_Details': notAvailable,
+  '/Total_Earning_Level_Income_Details': lazyScreen(
+    () => import('./screens/Dashbord/Total_Earning_Level_Income_Details/Total_Earning_Level_Income_Details'),
+  ),
   '/Total_Earning_Magical_Income_Details': notAvailable,
-  '/withdrawals': notAvailable,
-  '/TDS': notAvailable,
+  '/withdrawals': lazyScreen(() => import('./screens/Dashbord/withdrawal/withdrawal')),
+  '/TDS': lazyScreen(() => import('./screens/Dashbord/TDS/TDS')),
   '/Support_Tickets': lazyScreen(() => import('./screens/Dashbord/Support_Ticket/Support_Tickets')),
   '/Step_One': lazyScreen(() => import('./screens/sign_up/Step_One')),
   '/Step_Two': lazyScreen(() => import('./screens/sign_up/Step_TwoScreen')),

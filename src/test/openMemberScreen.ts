@@ -2,7 +2,7 @@ import type { RouteName } from '../navigation';
 import type { HttpReply } from '../platform/transport';
 import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
 import { demoPreferences } from '../screens/Dashbord/dashboardFixture';
-import { renderApp } from './renderApp';
+import { renderApp, visiblePage } from './renderApp';
 
 interface Options {
   /** Each endpoint's replies in order; anything unscripted is refused. */
@@ -33,3 +33,11 @@ export function heldReply(reply: HttpReply) {
   const held = () => new Promise<HttpReply>((resolve) => (release = () => resolve(reply)));
   return { held, release: () => release() };
 }
+
+/** Scrolls the page to its end (a paged list asks its next page when the load-more row shows), then reads. */
+export const scrolled =
+  <T>(read: () => T) =>
+  async (): Promise<T> => {
+    await visiblePage().querySelector('ion-content')?.scrollToBottom(0);
+    return read();
+  };

@@ -1,0 +1,70 @@
+import { useNavigator } from '../../../navigation';
+import { moneyText } from '../../../utility/money';
+import {
+  cellText,
+  MemberListPage,
+  useMemberList,
+  valueText,
+  type CardProps,
+  type MemberListOptions,
+} from '../memberList';
+import type { LevelType } from './levelArgs';
+import styles from './Total_Earning_Level_Income.module.css';
+
+/** "getLevels": one page per opening; the total is shown as sent, whatever its type ("0" when none). */
+const levelList: MemberListOptions<string> = {
+  endpoint: 'getLevels',
+  listKey: 'levels',
+  mode: 'single',
+  fullPageSpinner: true,
+  totals: {
+    initial: '0',
+    read: (data) =>
+      data.totalEarning === undefined || data.totalEarning === null ? '0' : valueText(data.totalEarning),
+  },
+};
+
+const counts: { label: string; key: string; type: LevelType; className: string }[] = [
+  { label: 'L: ', key: 'left', type: 'left', className: styles.left },
+  { label: 'R: ', key: 'right', type: 'right', className: styles.right },
+  { label: 'Total: ', key: 'total', type: 'All', className: styles.total },
+  { label: 'Unpaid: ', key: 'Unpaid', type: 'unpaid', className: styles.unpaid },
+];
+
+/** A level: its name and four counts, each opening the members behind it. */
+function LevelCard({ row }: CardProps) {
+  const { pushNamed } = useNavigator();
+  return (
+    <>
+      <b className={styles.name}>{`LEVEL ${cellText(row, 'name')}`}</b>
+      <div className={styles.buttons}>
+        {counts.map(({ label, key, type, className }) => (
+          <button
+            key={key}
+            type="button"
+            className={`${styles.count} ${className}`}
+            onClick={() =>
+              void pushNamed('/Total_Earning_Level_Income_Details', { levelName: row.name, levelType: type })
+            }
+          >
+            {label + cellText(row, key)}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The member's downline by level under the total level income. */
+export default function Total_Earning_Level_Income() {
+  const list = useMemberList(levelList);
+  const header = (
+    <div className={styles.header}>
+      <span>Total Level Income</span>
+      <b className={styles.totalText}>{moneyText(list.totals)}</b>
+    </div>
+  );
+  return <MemberListPage title="Level Income" list={list} header={header} Card={LevelCard} />;
+}
+
+Total_Earning_Level_Income.routeName = '/Total_Earning_Level_Income' as const;

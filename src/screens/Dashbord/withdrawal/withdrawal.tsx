@@ -1,0 +1,84 @@
+import { IonAlert, IonIcon } from '@ionic/react';
+import { trashBin } from 'ionicons/icons';
+import { createContext, useContext, useState } from 'react';
+import { useServices } from '../../../appServices';
+import { moneyText } from '../../../utility/money';
+import {
+  CardAmount,
+  CardLine,
+  cellText,
+  Labelled,
+  MemberListPage,
+  useMemberList,
+  type CardProps,
+  type MemberListOptions,
+} from '../memberList';
+import styles from './withdrawal.module.css';
+
+/** "WithdrawalList": the member's requests, 20 a page; a failed first page shows the empty view. */
+const withdrawalList: MemberListOptions<null> = {
+  endpoint: 'WithdrawalList',
+  listKey: 'Requests',
+  mode: 'paged',
+  emptyView: 'onFailure',
+};
+
+// No endpoint deletes a request, so a confirmed deletion says so rather than pretending.
+export const cannotDeleteText = 'Could not delete this Withdrawal. Please contact support.';
+
+// The cards are drawn once per row; the page hands them its confirmation through this.
+const AskToDelete = createContext(() => {});
+
+function RequestCard({ row }: CardProps) {
+  const askToDelete = useContext(AskToDelete);
+  const cell = (key: string) => cellText(row, key);
+  return (
+    <>
+      <CardLine>
+        <Labelled label="Name: " value={cell('Name')} />
+      </CardLine>
+      <CardLine>
+        <Labelled label="Request Date: " value={cell('RequestDate')} />
+        <CardAmount>{moneyText(row.Amount ?? '')}</CardAmount>
+      </CardLine>
+      <CardLine>
+        <Labelled label="Approved Date: " value={cell('ApprovalDate')} />
+        <CardAmount>{cell('RequestStatus')}</CardAmount>
+      </CardLine>
+      {row.isDeletable === 'yes' && (
+        <button type="button" className={styles.delete} onClick={askToDelete}>
+          <IonIcon icon={trashBin} aria-hidden="true" />
+          DELETE
+        </button>
+      )}
+    </>
+  );
+}
+
+/** The withdrawal requests, in the service's order; a deletable one offers "DELETE" behind a confirmation. */
+// The view `withdrawal`; components need a capital for the hook rules.
+export default function Withdrawal() {
+  const { platform } = useServices();
+  const list = useMemberList(withdrawalList);
+  const [confirming, setConfirming] = useState(false);
+  const [askToDelete] = useState(() => () => setConfirming(true));
+
+  return (
+    <AskToDelete.Provider value={askToDelete}>
+      <MemberListPage title="Withdrawal" list={list} Card={RequestCard}>
+        <IonAlert
+          isOpen={confirming}
+          header="Alert"
+          message="Are you want to sure delete this Withdrawal?"
+          buttons={[
+            { text: 'Cancel', role: 'cancel' },
+            { text: 'Delete', handler: () => platform.toast.show(cannotDeleteText, 3000) },
+          ]}
+          onDidDismiss={() => setConfirming(false)}
+        />
+      </MemberListPage>
+    </AskToDelete.Provider>
+  );
+}
+
+Withdrawal.routeName = '/withdrawals' as const;
