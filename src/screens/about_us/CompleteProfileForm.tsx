@@ -4,5 +4,11 @@ import styles from './About_US.module.css';
 
 /** The built-in about text, drawn by the client's one HTML view. */
 export function CompleteProfileForm() {
-  return <HtmlView html={aboutDocument} className={styles.document} linkColor="rgba(20, 127, 168, 0.9)" />;
+  return (
+    <HtmlView
+      html={aboutDocument}
+      className={styles.document}
+      linkColor="rgba(var(--ion-color-primary-rgb), 0.9)"
+    />
+  );
 }
