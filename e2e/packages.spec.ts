@@ -41,6 +41,7 @@ test('a visitor finds a package, signs in from its page, comes back and pays for
 }, testInfo) => {
   await openHome(page);
   await search(page, 'Kerala');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Kerala');
   const card = visiblePage(page).getByRole('button', { name: /Kerala Backwaters Escape/ });
   await expect(card).toBeVisible();
   expect((await service.requests('getPackages')).map((request) => request.body)).toContain(
@@ -99,6 +100,7 @@ test('a list of 300 packages scrolls to its last card', async ({ page, service }
   await expect(visiblePage(page).getByText('Kerala Backwaters Escape')).toBeVisible();
   await service.script('getPackages', [{ body: { status: true, message: '', data: { packageList } } }]);
   await search(page, 'Goa');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Goa');
   await expect(visiblePage(page).getByText('Package 1', { exact: true })).toBeVisible();
   const last = visiblePage(page).getByText('Package 300', { exact: true });
   const inView = () => last.evaluate((element) => element.getBoundingClientRect().bottom <= innerHeight);
