@@ -41,3 +41,38 @@ test('a member who forgot the password sets a new one by code and signs in with 
   expect(await bodies('login')).toEqual([{ username: 'demo', password: 'fresh-2026' }]);
   expect(consoleLines.filter((line) => /fresh-2026|123456/.test(line))).toEqual([]);
 });
+
+test('a signed-in member changes the password from the member menu and stays there', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/');
+  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
+  await visiblePage(page).getByPlaceholder('Enter your password', { exact: true }).fill('demo123');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+
+  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.locator('ion-menu.show-menu');
+  await menu.getByRole('button', { name: 'Open Settings' }).click();
+  await menu.getByText('Change Password').click();
+
+  const form = visiblePage(page);
+  await expect(form.locator('ion-title')).toHaveText('Change Password');
+  await form.getByPlaceholder('Enter your Old Password').fill('demo123');
+  await form.getByPlaceholder('Enter your password', { exact: true }).fill('next-2026');
+  await form.getByPlaceholder('Re-enter your password').fill('next-2026');
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Password Changed Successes.');
+  await expect(form.getByPlaceholder('Enter your Old Password')).toHaveValue('');
+
+  const [change] = await service.requests('changePassword');
+  expect(JSON.parse(change.body)).toEqual({
+    user_id: '100101',
+    current_password: 'demo123',
+    type: 'Change Password',
+    new_password: 'next-2026',
+  });
+});

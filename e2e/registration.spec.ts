@@ -59,7 +59,7 @@ test('a visitor registers in three steps, pays the joining fee and lands on sign
     mobile: '9000000011',
     state: '1',
     city: '11',
-    package: '1',
+    package: '6',
     sponsor_code: 'SZ100001',
     mode_of_payment: 'bank',
     isGst: false,

@@ -6,9 +6,16 @@ const packages = [
   { id: '3', package_name: 'Kerala Backwaters', price: '18500.50' },
   { id: '4', package_name: 'Manali Snow Trail', price: '21000' },
   { id: '5', package_name: 'Dubai City Lights', price: '54999' },
+  { id: '6', package_name: 'Goa Holiday', price: '1770' },
 ];
 
-const pictures = { 1: 'goa-beach.jpg', 3: 'kerala-backwaters.jpg', 4: 'manali.jpg', 5: 'dubai.jpg' };
+const pictures = {
+  1: 'goa-beach.jpg',
+  3: 'kerala-backwaters.jpg',
+  4: 'manali.jpg',
+  5: 'dubai.jpg',
+  6: 'goa-beach.jpg',
+};
 
 function myPackage(ctx) {
   const id = ctx.state.myPackageId ?? '1';

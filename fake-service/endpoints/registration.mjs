@@ -1,4 +1,5 @@
-// What registration asks of the service: states, cities, packages, the sponsor's name and the sign-up itself.
+// What registration asks of the service: states, cities, the sponsor's name and the sign-up itself (the
+// package list is myPackages.mjs's "getPackage").
 
 const states = [
   { id: '1', name: 'Kerala' },
@@ -18,13 +19,6 @@ const citiesByState = {
   ],
 };
 
-/** The packages a member joins with or changes to; the joining fee is the same for each. */
-export const joiningPackages = [
-  { id: '1', package_name: 'Goa Holiday', price: '1770' },
-  { id: '2', package_name: 'Kerala Backwaters', price: '1770' },
-  { id: '3', package_name: 'Munnar Hills', price: '1770' },
-];
-
 const sponsors = { SZ100001: { first_name: 'Ravi', last_name: 'Menon' } };
 
 /** Mobile numbers that already belong to a member. */
@@ -41,10 +35,6 @@ export default {
     return cities
       ? { status: true, message: '', data: { cityList: cities } }
       : { status: false, message: 'No cities' };
-  },
-
-  getPackage() {
-    return { status: true, message: '', data: { packageList: joiningPackages } };
   },
 
   getSponsorNameById(body) {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import myPackages from './myPackages.mjs';
 import registration from './registration.mjs';
 
 describe('stand-in registration', () => {
   it('lists the joining packages, Goa Holiday at 1770 among them', () => {
-    expect(registration.getPackage().data.packageList).toContainEqual({
-      id: '1',
+    expect(myPackages.getPackage().data.packageList).toContainEqual({
+      id: '6',
       package_name: 'Goa Holiday',
       price: '1770',
     });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { webHostUrl } from '../../config';
 import { navigatorRef } from '../../navigation';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
 import { fieldsDrawn, press, shownErrors, typeInto } from '../../test/formFields';
@@ -257,6 +258,49 @@ describe('registration form', () => {
   });
 });
 
+describe('registration form edges', () => {
+  it('ignores a sponsor name that comes back after the code was changed', async () => {
+    let answer: (reply: ReturnType<typeof ok>) => void = () => {};
+    const { fakes } = await openStepThree({
+      isYes: true,
+      replies: { getSponsorNameById: [() => new Promise((resolve) => (answer = resolve))] },
+    });
+    await typeInto('Enter your Sponsor Code', 'SZ100001');
+    await expect.poll(() => fakes.transport.requestsTo('getSponsorNameById').length).toBe(1);
+    await typeInto('Enter your Sponsor Code', 'SZ10000');
+    answer(ok({ Sponsor: { first_name: 'Ravi' } }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(visibleText()).not.toContain('Ravi');
+  });
+
+  it('shows the form with empty pickers when the states cannot be loaded', async () => {
+    const app = await renderApp({
+      route: '/Step_Three',
+      arg: contact,
+      setup: ({ appModel }, fakes) => {
+        appModel.url = 'http://service.test/api/';
+        fakes.transport.reply('getState', { status: 500, text: '<html>' });
+        fakes.transport.handler = () => refused('none');
+      },
+    });
+    await fieldsDrawn('DD/MM/YYYY');
+    expect(visibleText()).toContain('Select State');
+    expect(app.fakes.transport.requestsTo('getPackage').map((r) => r.body)).toEqual(['null']);
+    expect(app.fakes.transport.requestsTo('getState').map((r) => r.body)).toEqual(['{"country_id":"1"}']);
+  });
+
+  it('opens the terms page on the web host, or writes why it could not', async () => {
+    const { fakes } = await openStepThree({ isYes: true });
+    await tapText('Solvara Zure');
+    await expect.poll(() => fakes.launcher.opened).toEqual([webHostUrl('/terms_and_conditions')]);
+
+    fakes.launcher.canOpen = async () => false;
+    await tapText('Solvara Zure');
+    await expect.poll(() => fakes.log.lines.some((line) => line.startsWith('Could not launch '))).toBe(true);
+    expect(fakes.launcher.opened).toHaveLength(1);
+  });
+});
+
 describe('joining payment', () => {
   async function registered(replies: Record<string, ScriptedReply[]>, openError?: Error) {
     const app = await openStepThree({ replies: { register: [recorded], ...replies } });
@@ -303,6 +347,15 @@ describe('joining payment', () => {
     await expect.poll(() => fakes.checkout.last?.opened.length).toBe(2);
     expect(fakes.checkout.last?.opened[1]).toMatchObject({ order_id: 'order_9' });
     expect(requests(fakes, 'register')).toHaveLength(1);
+  });
+
+  it('shows the wallet chosen and changes nothing else', async () => {
+    const { fakes, stack } = await registered({});
+    fakes.checkout.last?.emit('payment.external_wallet', { external_wallet: 'paytm' });
+    await expect.poll(() => fakes.toast.messages).toContain('EXTERNAL_WALLET: paytm');
+    expect(stack.top()?.name).toBe('/Step_Three');
+    expect(requests(fakes, 'payment_success')).toEqual([]);
+    expect(requests(fakes, 'payment_failure')).toEqual([]);
   });
 
   it('reports a failed payment and goes to sign-in whatever the service answers', async () => {
