@@ -38,6 +38,11 @@ test('a visitor registers in three steps, pays the joining fee and lands on sign
   await pick(page, 'Search Package', 'Goa Holiday (₹ 1770)');
   await details.getByPlaceholder('Enter your Sponsor Code').fill('SZ100001');
   await expect(details).toContainText('Name: Ravi');
+  // The calendar opens and is put away again; the date is typed.
+  await details.getByRole('button', { name: 'Pick a date' }).click();
+  await expect(page.locator('ion-modal.show-modal ion-datetime')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await details.getByPlaceholder('DD/MM/YYYY').fill('01/01/1990');
   await details.getByPlaceholder('Enter your Pincode').fill('682001');
   await details.getByPlaceholder('Enter your Pan Card Number').fill('ABCDE1234F');
