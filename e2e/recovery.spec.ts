@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openRoute, test } from './fixtures';
 
 const visiblePage = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -75,4 +75,40 @@ test('a signed-in member changes the password from the member menu and stays the
     type: 'Change Password',
     new_password: 'next-2026',
   });
+});
+
+test('the form pages reached by route name only check their fields and open the code page', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toContainText(
+    'Where do you want to go ?',
+  );
+  for (const [route, button, hints] of [
+    [
+      '/ChangePasswordScreen',
+      'Update',
+      ['Enter your old Password', 'Enter your password', 'Re-enter your password'],
+    ],
+    [
+      '/complete_profile',
+      'continue',
+      ['Enter your first name', 'Enter your phone number', 'Enter your phone address'],
+    ],
+  ] as const) {
+    await openRoute(page, route);
+    const form = visiblePage(page);
+    await form.getByRole('button', { name: button, exact: true }).click();
+    await expect(form.locator('img[src$="Error.svg"]').first()).toBeVisible();
+    for (const hint of hints) await form.getByPlaceholder(hint, { exact: true }).fill('abc12');
+    await form.getByRole('button', { name: button, exact: true }).click();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('OTP Verification');
+    await visiblePage(page).getByRole('button', { name: /back/i }).click();
+  }
+  for (const route of ['/Step_Ones', '/Step_One']) {
+    await openRoute(page, route);
+    await expect(visiblePage(page).getByRole('button', { name: 'Send OTP' })).toBeVisible();
+  }
+  expect(await service.requests('sendotp')).toEqual([]);
 });
