@@ -1,6 +1,7 @@
 // `npm run bench`: the initial download of a production build, and start-up time against a bare Ionic page.
 import { startFakeService } from '../fake-service/server.mjs';
-import { buildBare, buildClient } from './bench/build.mjs';
+import { buildBare, buildClient, buildPage } from './bench/build.mjs';
+import { measureList } from './bench/list.mjs';
 import { serveFolder } from './bench/serve.mjs';
 import { initialAssets } from './bench/sizes.mjs';
 import { measureStartup } from './bench/startup.mjs';
@@ -41,6 +42,27 @@ try {
   console.log(`  start-up requests     ${ms(requests)} (bootstrap + "Blocks")`);
   const met = result.client.firstScreen <= budget;
   console.log(`  goal: start-up <= 1.3 x (bare + requests) = ${ms(budget)}: ${met ? 'met' : 'NOT met'}`);
+
+  const listPage = await serveFolder(await buildPage('list'));
+  servers.push(listPage);
+  const listRuns = 3;
+  console.log(
+    `\nPaged list of referral cards, 20 a page, median of ${listRuns} loads, 375x812, CPU 4x slower:`,
+  );
+  const list = await measureList(listPage.url, service.url, listRuns);
+  const figures = [
+    ['answer to 20 cards painted', 'paint'],
+    ['scroll frame, 95th percentile', 'p95'],
+    ['scroll frame, longest', 'longest'],
+  ];
+  for (const [label, key] of figures) {
+    const [short, long] = [list[40][key], list[1000][key]];
+    const within = long <= 1.5 * short;
+    console.log(
+      `  ${label.padEnd(30)} ${ms(short).padStart(7)} at 40 rows, ${ms(long).padStart(7)} at 1,000: ` +
+        `${within ? 'within' : 'NOT within'} 1.5 x`,
+    );
+  }
 } finally {
   await Promise.all([...servers.map((s) => s.close()), service.close()]);
 }

@@ -21,10 +21,11 @@ export async function buildClient(serviceUrl) {
   return outDir;
 }
 
-export async function buildBare() {
-  const outDir = `${benchDir}bare`;
+/** A page of its own beside the client, from its folder here: the bare Ionic page, the paged list alone. */
+export async function buildPage(page) {
+  const outDir = `${benchDir}${page}`;
   await build({
-    root: fileURLToPath(new URL('bare', import.meta.url)),
+    root: fileURLToPath(new URL(page, import.meta.url)),
     configFile: false,
     envDir: false,
     plugins: [react()],
@@ -40,3 +41,5 @@ export async function buildBare() {
   });
   return outDir;
 }
+
+export const buildBare = () => buildPage('bare');

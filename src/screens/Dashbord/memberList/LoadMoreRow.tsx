@@ -24,8 +24,9 @@ export function LoadMoreRow({ rowCount, onShown }: Props) {
   useEffect(() => {
     const element = row.current;
     if (!element) return;
-    const observer = new IntersectionObserver(([entry]) => {
-      if (entry?.isIntersecting) ask.current();
+    // A busy page may hand over several changes at once: the last one tells where the row is now.
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.at(-1)?.isIntersecting) ask.current();
     });
     observer.observe(element);
     return () => observer.disconnect();

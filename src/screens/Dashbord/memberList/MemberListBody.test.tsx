@@ -94,6 +94,19 @@ describe('the list body', () => {
     await expect.poll(loadMoreRow).toBeNull();
   });
 
+  it('keeps only the cards within a screen of the visible part, and the list its height', async () => {
+    await show({ mode: 'single' }, page(100));
+    const shownRows = () => [...cards()].map((card) => Number(card.textContent?.slice(4)));
+    await expect.poll(() => shownRows().length).toBeLessThan(100);
+    expect(shownRows()[0]).toBe(0);
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    const height = scroller.scrollHeight;
+    await scrollToEnd();
+    await expect.poll(() => shownRows().at(-1)).toBe(99);
+    await expect.poll(() => shownRows()[0]).toBeGreaterThan(0);
+    expect(scroller.scrollHeight).toBe(height);
+  });
+
   it('shows the empty view in place of the header after a failed first page of a statement', async () => {
     await show({ emptyView: 'onFailure' }, jsonReply({ status: false, message: 'none' }));
     await expect.poll(() => document.body.textContent).toContain('Opps!. No Data Found');

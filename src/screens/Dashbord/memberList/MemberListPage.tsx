@@ -1,8 +1,9 @@
-import { memo, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { AppBarPage } from '../../../components/AppBarPage';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoDataView } from '../../../components/NoDataView';
 import type { JsonMap } from '../../../utility/json';
+import { CardBlocks } from './CardBlocks';
 import { LoadMoreRow } from './LoadMoreRow';
 import type { MemberList } from './MemberList';
 import styles from './memberList.module.css';
@@ -22,15 +23,6 @@ interface Props<T> {
   children?: ReactNode;
 }
 
-/** A row keeps its drawing while its row object stays the same: a new page draws only its own cards. */
-const RowCard = memo(function RowCard({ row, Card }: CardProps & { Card: ComponentType<CardProps> }) {
-  return (
-    <article className={styles.card} data-row-card>
-      <Card row={row} />
-    </article>
-  );
-});
-
 /** A list without controls is still scrolled by keyboard: its page's scroll area takes the focus. */
 function keyboardScrollable(body: HTMLElement | null) {
   const content = body?.closest('ion-content');
@@ -44,9 +36,7 @@ export function MemberListBody<T>({ list, header, Card }: Omit<Props<T>, 'title'
   return (
     <div className={styles.body} ref={keyboardScrollable}>
       {header && <div data-list-header>{header}</div>}
-      {list.rows.map((row, index) => (
-        <RowCard key={index} row={row} Card={Card} />
-      ))}
+      <CardBlocks rows={list.rows} Card={Card} />
       {list.paged && list.hasMore && (
         <LoadMoreRow rowCount={list.rows.length} onShown={() => list.loadMoreRowShown()} />
       )}
