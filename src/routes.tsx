@@ -29,10 +29,20 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/Total_Earning_Level_Income': lazyScreen(
     () => import('./screens/Dashbord/Total_Earning_Level_Income/Total_Earning_Level_Income'),
   ),
-  '/Total_Earning_Magical_Income': notAvailable,
-  '/Total_Earning_Magical_Star_VIP_Zure': notAvailable,
-  '/Total_Earning_Cash_Reward_Income': notAvailable,
-  '/Total_Earning_Magical_Achievement_Income': notAvailable,
+  '/Total_Earning_Magical_Income': lazyScreen(
+    () => import('./screens/Dashbord/Total_Earning_Magical_Income/Total_Earning_Magical_Income'),
+  ),
+  '/Total_Earning_Magical_Star_VIP_Zure': lazyScreen(
+    () =>
+      import('./screens/Dashbord/Total_Earning_Magical_Star_VIP_Zure/Total_Earning_Magical_Star_VIP_Zure'),
+  ),
+  '/Total_Earning_Cash_Reward_Income': lazyScreen(
+    () => import('./screens/Dashbord/Total_Earning_Cash_Reward_Income/Total_Earning_Cash_Reward_Income'),
+  ),
+  '/Total_Earning_Magical_Achievement_Income': lazyScreen(
+    () =>
+      import('./screens/Dashbord/Total_Earning_Magical_Achievement_Income/Total_Earning_Magical_Achievement_Income'),
+  ),
   '/Pin_Details': notAvailable,
   '/Profile': lazyScreen(() => import('./screens/Dashbord/components/Profile/Profile')),
   '/ChangePasswordScreen': lazyScreen(() => import('./screens/change_password/ChangePasswordScreen')),
@@ -41,7 +51,10 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/Total_Earning_Level_Income_Details': lazyScreen(
     () => import('./screens/Dashbord/Total_Earning_Level_Income_Details/Total_Earning_Level_Income_Details'),
   ),
-  '/Total_Earning_Magical_Income_Details': notAvailable,
+  '/Total_Earning_Magical_Income_Details': lazyScreen(
+    () =>
+      import('./screens/Dashbord/Total_Earning_Magical_Income_Details/Total_Earning_Magical_Income_Details'),
+  ),
   '/withdrawals': lazyScreen(() => import('./screens/Dashbord/withdrawal/withdrawal')),
   '/TDS': lazyScreen(() => import('./screens/Dashbord/TDS/TDS')),
   '/Support_Tickets': lazyScreen(() => import('./screens/Dashbord/Support_Ticket/Support_Tickets')),

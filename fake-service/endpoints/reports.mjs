@@ -1,4 +1,4 @@
-// The demo member's level report, withdrawal requests and tax deductions; any other member is refused.
+// The demo member's income reports, withdrawal requests and tax deductions; any other member is refused.
 import { pageOf } from '../lib/paging.mjs';
 
 const demoUserId = '100101';
@@ -43,11 +43,63 @@ const bills = Array.from({ length: 6 }, (_, n) => ({
   addedtime: `2026-11-${String(n + 1).padStart(2, '0')}`,
 }));
 
+const rounds = [
+  { Name: 1, Earning: '500.00', Status: 'Completed' },
+  { Name: 2, Earning: '250.50', Status: 'Pending' },
+  { Name: 'Gold', Earning: 0, Status: 'Locked' },
+];
+
+const clubRounds = [
+  { Name: 7, TotalEarning: '300.00', Date: '2026-10-01', MagicalStatus: 'Completed' },
+  { Name: 8, TotalEarning: '0.00', Date: '2026-11-01', MagicalStatus: 'Pending' },
+];
+
+/** A round's positions, the same for every round name; an unknown name has none. */
+function treeOf(name, known) {
+  if (!known.some((round) => round.Name === name)) return [];
+  return ['Left', 'Right', 'Left Left'].map((position, n) => ({
+    Name: `Position ${name}-${n + 1}`,
+    PositionStatus: n === 2 ? 'Empty' : 'Filled',
+    IncomPerId: '50',
+    TotalEarning: String(n === 2 ? 0 : 50),
+  }));
+}
+
+const achievements = Array.from({ length: 5 }, (_, n) => ({
+  level: n + 1,
+  left: String(2 ** n),
+  right: String(2 ** n),
+  isComplete: n < 2 ? 'Yes' : 'No',
+  total_earning: n < 2 ? '75' : '0',
+  achievable_earning: String(75 * (n + 1)),
+  start: '2026-01-01',
+  end: '2026-12-31',
+}));
+
+const rewards = (webHost) => [
+  {
+    RewardName: 'Gold Voucher',
+    RewardDesc: 'A holiday voucher for 25 active members',
+    StatusRewards: 'Achieved',
+    DownloadLink: `${webHost}rewards/gold-voucher.html`,
+  },
+  { RewardName: 'Platinum Trip', RewardDesc: 'A trip for two for 100 members', StatusRewards: 'Pending' },
+];
+
 const forDemo = (answer) => (body) => (body?.user_id === demoUserId ? answer(body) : unknownMember);
 
 export default {
   getLevels: forDemo(() => ok({ levels, totalEarning: '820.00' })),
   getLevelsNew: forDemo((body) => ok({ DetailedList: pageOf(levelMembers(body.level, body.type), body) })),
   WithdrawalList: forDemo((body) => ok({ Requests: pageOf(requests, body) })),
+  getMagicalRound: forDemo(() => ok({ RoundList: rounds, TotalEarning: 750 })),
+  getMagicalRoundTree: forDemo((body) => ok({ TreeList: treeOf(body.tree_name, rounds) })),
+  getStarVipZure: forDemo(() => ok({ VipZureList: clubRounds, TotalEarning: 300 })),
+  getStarVipZureTree: forDemo((body) => ok({ TreeList: treeOf(body.tree_name, clubRounds) })),
+  magical_level: forDemo(() => ok({ levels: achievements, totalEarning: 150 })),
+  getRewards: (body, ctx) =>
+    body?.user_id === demoUserId
+      ? ok({ RewardList: rewards(ctx.webHost), totalIncome: '0.0' })
+      : unknownMember,
   getTds: forDemo(() => ok({ TdsReport: bills, totalIncome: '1500' })),
 };

@@ -1,5 +1,4 @@
 import { useNavigator } from '../../../navigation';
-import { moneyText } from '../../../utility/money';
 import {
   cellText,
   MemberListPage,
@@ -8,6 +7,7 @@ import {
   type CardProps,
   type MemberListOptions,
 } from '../memberList';
+import { ReportHeader } from '../incomeReports/ReportHeader';
 import type { LevelType } from './levelArgs';
 import styles from './Total_Earning_Level_Income.module.css';
 
@@ -58,12 +58,7 @@ function LevelCard({ row }: CardProps) {
 /** The member's downline by level under the total level income. */
 export default function Total_Earning_Level_Income() {
   const list = useMemberList(levelList);
-  const header = (
-    <div className={styles.header}>
-      <span>Total Level Income</span>
-      <b className={styles.totalText}>{moneyText(list.totals)}</b>
-    </div>
-  );
+  const header = <ReportHeader label="Total Level Income" total={list.totals} />;
   return <MemberListPage title="Level Income" list={list} header={header} Card={LevelCard} />;
 }
 

@@ -1,0 +1,76 @@
+import { IonIcon } from '@ionic/react';
+import { download } from 'ionicons/icons';
+import { useServices } from '../../../appServices';
+import {
+  CardLine,
+  cellText,
+  Labelled,
+  MemberListPage,
+  StatusMark,
+  textOr,
+  threeWayMark,
+  useMemberList,
+  type CardProps,
+  type MemberListOptions,
+} from '../memberList';
+import styles from '../incomeReports/incomeReports.module.css';
+import { ReportHeader } from '../incomeReports/ReportHeader';
+
+const rewardList: MemberListOptions<string> = {
+  endpoint: 'getRewards',
+  listKey: 'RewardList',
+  mode: 'single',
+  fullPageSpinner: true,
+  totals: { initial: '0', read: (data) => textOr(data, 'totalIncome', '0') },
+};
+
+export const cannotOpenText = 'Could not open the file.';
+
+/** Opens a reward's download outside the client; a refused address is logged and the member told. */
+function useLaunchUrl() {
+  const { platform } = useServices();
+  return async (url: string) => {
+    if (await platform.launcher.canOpen(url).catch(() => false)) {
+      await platform.launcher.open(url);
+      return;
+    }
+    platform.log.debug('Could not launch ');
+    platform.toast.show(cannotOpenText, 3000);
+  };
+}
+
+function RewardCard({ row }: CardProps) {
+  const launchUrl = useLaunchUrl();
+  return (
+    <>
+      <CardLine>
+        <b className={styles.primary}>{cellText(row, 'RewardName').toUpperCase()}</b>
+        <span>
+          {row.StatusRewards === 'Achieved' && (
+            <button
+              type="button"
+              className={styles.download}
+              aria-label="Download"
+              onClick={() => void launchUrl(cellText(row, 'DownloadLink'))}
+            >
+              <IonIcon icon={download} aria-hidden="true" />
+            </button>
+          )}
+          <StatusMark mark={threeWayMark(row.StatusRewards, 'Achieved')} size={18} />
+        </span>
+      </CardLine>
+      <CardLine>
+        <Labelled label="Description: " value={cellText(row, 'RewardDesc')} />
+      </CardLine>
+    </>
+  );
+}
+
+/** The member's cash rewards under the reward income total; an achieved reward can be downloaded. */
+export default function Total_Earning_Cash_Reward_Income() {
+  const list = useMemberList(rewardList);
+  const header = <ReportHeader label="Cash Reward Income" total={list.totals} />;
+  return <MemberListPage title="Reward" list={list} header={header} Card={RewardCard} />;
+}
+
+Total_Earning_Cash_Reward_Income.routeName = '/Total_Earning_Cash_Reward_Income' as const;

@@ -1,0 +1,56 @@
+import {
+  cellText,
+  MemberListPage,
+  StatusMark,
+  twoWayMark,
+  useMemberList,
+  type CardProps,
+  type MemberListOptions,
+} from '../memberList';
+import styles from '../incomeReports/incomeReports.module.css';
+import { ReportHeader } from '../incomeReports/ReportHeader';
+import { wholeTotal } from '../incomeReports/wholeTotal';
+
+/** "magical_level" takes the login code alone, and its answer is never cut to a page. */
+const achievementList: MemberListOptions<number> = {
+  endpoint: 'magical_level',
+  listKey: 'levels',
+  mode: 'single',
+  paging: false,
+  fullPageSpinner: true,
+  totals: wholeTotal('totalEarning'),
+};
+
+function AchievementCard({ row }: CardProps) {
+  const cell = (key: string) => cellText(row, key);
+  const mark = twoWayMark(row.isComplete, 'Yes', 'Achieved');
+  return (
+    <>
+      <div className={styles.quarters}>
+        <b className={styles.primary}>{cell('level')}</b>
+        <span>{`L ${cell('left')}`}</span>
+        <span>{`R ${cell('right')}`}</span>
+        <StatusMark mark={mark} size={mark.tone === 'done' ? 17 : 18} />
+      </div>
+      <div className={styles.halves}>
+        <span>{`Total Earning ${cell('total_earning')} `}</span>
+        <span>{`Achievable Earning ${cell('achievable_earning')} `}</span>
+      </div>
+      <div className={styles.halves}>
+        <span>{`Start Date ${cell('start')} `}</span>
+        <span>{`End Date ${cell('end')} `}</span>
+      </div>
+    </>
+  );
+}
+
+/** The member's achievement levels under the achievement income total. */
+export default function Total_Earning_Magical_Achievement_Income() {
+  const list = useMemberList(achievementList);
+  const header = <ReportHeader label="Magical Achievement Income" total={list.totals} />;
+  return (
+    <MemberListPage title="Magical Achievement Income" list={list} header={header} Card={AchievementCard} />
+  );
+}
+
+Total_Earning_Magical_Achievement_Income.routeName = '/Total_Earning_Magical_Achievement_Income' as const;
