@@ -23,9 +23,10 @@ const full = {
 };
 
 describe('fetchDashboard', () => {
-  it.each([
+  it.each<[string, string | false | null, string]>([
     ['the kept login code', '100101', '{"user_id":"100101"}'],
-    ['false without one', null, '{"user_id":false}'],
+    ['false without one, as the dashboard does', false, '{"user_id":false}'],
+    ['null without one, as the packages home does', null, '{"user_id":null}'],
   ])('sends %s', async (_name, userId, body) => {
     const postApicall = vi.fn(async (_path: string, _map?: object | null) => null);
     await fetchDashboard({ postApicall }, userId);
