@@ -47,7 +47,7 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/Profile': lazyScreen(() => import('./screens/Dashbord/components/Profile/Profile')),
   '/ChangePasswordScreen': lazyScreen(() => import('./screens/change_password/ChangePasswordScreen')),
   '/Kyc': lazyScreen(() => import('./screens/KYC/Kyc')),
-  MyPackages: notAvailable,
+  MyPackages: lazyScreen(() => import('./screens/Dashbord/components/myOrders/MyPackages')),
   '/Total_Earning_Level_Income_Details': lazyScreen(
     () => import('./screens/Dashbord/Total_Earning_Level_Income_Details/Total_Earning_Level_Income_Details'),
   ),
@@ -72,7 +72,7 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/Replay_Ticket': lazyScreen(() => import('./screens/Dashbord/Support_Ticket/Replay_Ticket')),
   '/Support_Tickets_more': lazyScreen(() => import('./screens/Dashbord/Support_Ticket/Support_Tickets_more')),
   '/searchresult': lazyScreen(() => import('./screens/menu_packagelist/SearchResult')),
-  NewDashboard: notAvailable,
+  NewDashboard: lazyScreen(() => import('./screens/Dashbord/Dashboard_new')),
   '/Meeting_Screen': notAvailable,
   '/PacakeglistDitails': lazyScreen(() => import('./screens/menupackagelist_details/PacakeglistDitails')),
 };

@@ -63,12 +63,12 @@ export function readDashboard(data: JsonMap): DashboardDetails | null {
   };
 }
 
-/** Posts "dashboard" for the member's login code (JSON false when none is kept). */
+/** Posts "dashboard" for the member's login code; each home says what it sends when none is kept. */
 export async function fetchDashboard(
   api: Pick<Api, 'postApicall'>,
-  userId: string | null,
+  userId: string | false | null,
 ): Promise<DashboardDetails | null> {
-  const data = await api.postApicall('dashboard', { user_id: userId ?? false });
+  const data = await api.postApicall('dashboard', { user_id: userId });
   return data ? readDashboard(data) : null;
 }
 

@@ -33,7 +33,7 @@ export function useDashboardLoad() {
       );
       prefs.current = { memberId, firstName, mobile, email };
       if (loud) setShowSpinner(true);
-      const reply = await fetchDashboard(new Api(appModel, platform), memberId).catch(() => null);
+      const reply = await fetchDashboard(new Api(appModel, platform), memberId ?? false).catch(() => null);
       if (!mounted.current) return;
       if (reply) {
         setDetails(reply);

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const visiblePage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+test('on the reduced plan a member signs in to the packages home, changes and redeems the package and opens its invoice', async ({
+  page,
+  service,
+}) => {
+  await service.setState({ isYes: false });
+  await page.goto('/');
+  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
+  await visiblePage(page).getByPlaceholder('Enter your password').fill('demo123');
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+
+  const home = visiblePage(page);
+  await expect(home.locator('ion-title')).toHaveText('My Packages');
+  await expect(home.locator('article h2')).toHaveText('Goa Beach Escape');
+  expect((await service.requests('getMyPackage')).map((request) => request.body)).toEqual([
+    '{"userid":"101"}',
+  ]);
+  expect((await service.requests('getPackage')).map((request) => request.body)).toEqual(['null']);
+
+  await home.getByRole('button', { name: 'Change Package' }).click();
+  const sheet = page.locator('ion-modal.show-modal');
+  await sheet.getByRole('searchbox', { name: 'Change Package' }).fill('kerala');
+  await sheet.getByRole('button', { name: 'Kerala Backwaters (₹ 18500.50)' }).click();
+  await home.getByRole('button', { name: 'Change Package', exact: true }).last().click();
+  await expect(page.locator('ion-toast').first()).toContainText('Package changed successfully');
+  await expect(home.locator('article h2')).toHaveText('Kerala Backwaters');
+  const [change] = await service.requests('changePackage');
+  expect(change.body).toBe('{"user_id":"101","package_id":"3"}');
+
+  await home.getByRole('button', { name: 'Redeem', exact: true }).click();
+  await home.getByPlaceholder('DD/MM/YYYY').fill('20/02/2027');
+  await home.getByPlaceholder('Enter Number of People').fill('2');
+  await home.getByRole('button', { name: 'Redeem Submit' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('Redeem request sent successfully');
+  const [redeem] = await service.requests('redeemPackage');
+  expect(JSON.parse(redeem.body)).toEqual({
+    user_id: '101',
+    package_self_other: 1,
+    travel_date: '20/02/2027',
+    more_details: '2',
+    other_member_details: '',
+  });
+
+  const invoice = page.context().waitForEvent('page');
+  await home.getByRole('button', { name: 'Download Invoice' }).click();
+  await expect((await invoice).locator('h1')).toHaveText('Invoice');
+
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('ion-menu.show-menu').getByText('My Packages').click();
+  await expect(visiblePage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(visiblePage(page).locator('article h2')).toHaveText('Kerala Backwaters');
+});

@@ -1,0 +1,60 @@
+import { IonButton, IonDatetime, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { calendar } from 'ionicons/icons';
+import { useState } from 'react';
+import { calendarDateOf, isoDate } from '../../../../components/dateOfBirth';
+import styles from './myPackages.module.css';
+
+interface Props {
+  value: string;
+  invalid: boolean;
+  onType: (text: string) => void;
+  /** A date from the calendar, as "YYYY-MM-DD 00:00:00.000". */
+  onPick: (text: string) => void;
+}
+
+/** "Travel Date": typed, or picked from today onward (a travel date lies ahead). */
+export function TravelDateField({ value, invalid, onType, onPick }: Props) {
+  const [picking, setPicking] = useState(false);
+  const today = isoDate(calendarDateOf(new Date()));
+
+  const picked = (chosen: unknown) => {
+    if (typeof chosen !== 'string' || chosen.length < 10) return;
+    onPick(`${chosen.slice(0, 10)} 00:00:00.000`);
+  };
+
+  return (
+    <>
+      <IonInput
+        className={invalid ? `${styles.field} ion-invalid ion-touched` : styles.field}
+        label="Travel Date"
+        labelPlacement="stacked"
+        placeholder="DD/MM/YYYY"
+        fill="outline"
+        inputmode="text"
+        value={value}
+        onIonInput={(event) => onType(event.detail.value ?? '')}
+      >
+        <IonButton
+          slot="end"
+          fill="clear"
+          aria-label="Pick a travel date"
+          className={styles.calendarButton}
+          onClick={() => setPicking(true)}
+        >
+          <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
+        </IonButton>
+      </IonInput>
+      <IonModal isOpen={picking} className={styles.datePicker} onDidDismiss={() => setPicking(false)}>
+        {picking && (
+          <IonDatetime
+            presentation="date"
+            min={today}
+            value={today}
+            showDefaultButtons
+            onIonChange={(event) => picked(event.detail.value)}
+          />
+        )}
+      </IonModal>
+    </>
+  );
+}
