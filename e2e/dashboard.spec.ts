@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInToDashboard } from './member';
-
-const visiblePage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+import { memberPage as visiblePage, signInToDashboard } from './member';
 
 test('a member signs in to the dashboard, opens the menu and logs out to the visitor home', async ({
   page,

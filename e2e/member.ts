@@ -7,6 +7,12 @@ export const memberPage = (page: Page) =>
 
 /** From a fresh start, through the visitor menu and the sign-in form, to the dashboard. */
 export async function signInToDashboard(page: Page) {
+  await signInAsDemo(page);
+  await expect(memberPage(page).locator('ion-title')).toHaveText('Dashboard');
+}
+
+/** From a fresh start, through the visitor menu, the demo member signs in (to whichever member home). */
+export async function signInAsDemo(page: Page) {
   await page.goto('/');
   await expect(memberPage(page)).toContainText('Where do you want to go ?');
   await memberPage(page).getByRole('button', { name: 'Open menu' }).click();
@@ -14,5 +20,5 @@ export async function signInToDashboard(page: Page) {
   await memberPage(page).getByPlaceholder('Enter your User Name').fill('demo');
   await memberPage(page).getByPlaceholder('Enter your password').fill('demo123');
   await memberPage(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(memberPage(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(memberPage(page)).not.toContainText('Welcome Back');
 }

@@ -1,21 +1,12 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const visiblePage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+import { memberPage as visiblePage, signInAsDemo } from './member';
 
 test('on the reduced plan a member signs in to the packages home, changes and redeems the package and opens its invoice', async ({
   page,
   service,
 }) => {
   await service.setState({ isYes: false });
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
-  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
-  await visiblePage(page).getByPlaceholder('Enter your password').fill('demo123');
-  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await signInAsDemo(page);
 
   const home = visiblePage(page);
   await expect(home.locator('ion-title')).toHaveText('My Packages');
