@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { webHostUrl } from '../../config';
 import { navigatorRef } from '../../navigation';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
@@ -298,6 +298,39 @@ describe('registration form edges', () => {
     await tapText('Solvara Zure');
     await expect.poll(() => fakes.log.lines.some((line) => line.startsWith('Could not launch '))).toBe(true);
     expect(fakes.launcher.opened).toHaveLength(1);
+  });
+});
+
+describe('date of birth picked at a fixed today (15 June 2026)', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 5, 15, 10, 0));
+  });
+  afterEach(() => void vi.useRealTimers());
+
+  async function pickDate(isoDate: string) {
+    const dateField = visiblePage().querySelector('input[placeholder="DD/MM/YYYY"]')?.closest('ion-input');
+    dateField?.querySelector<HTMLElement>('ion-button')?.click();
+    const picker = await vi.waitUntil(() => document.querySelector('ion-datetime'));
+    await vi.waitUntil(() => picker.classList.contains('datetime-ready'), { timeout: 3000 });
+    picker.value = isoDate;
+    await picker.confirm(true);
+    await vi.waitUntil(() => !document.querySelector('ion-datetime'), { timeout: 3000 });
+  }
+
+  it('empties the field with a 3 s toast for the day before the 18th birthday, and takes the birthday', async () => {
+    const { fakes } = await openStepThree();
+    await pickDate('2008-06-16');
+    await expect
+      .poll(() => fakes.toast.shown)
+      .toEqual([{ message: 'You must be grater then 18', durationMs: 3000 }]);
+    expect((visiblePage().querySelector('input[placeholder="DD/MM/YYYY"]') as HTMLInputElement).value).toBe(
+      '',
+    );
+    await pickDate('2008-06-15');
+    await expect
+      .poll(() => (visiblePage().querySelector('input[placeholder="DD/MM/YYYY"]') as HTMLInputElement).value)
+      .toBe('15/06/2008');
   });
 });
 
