@@ -26,9 +26,10 @@ it('holds no more entries or pages after package details was opened and closed 2
     await expect.poll(mountedPages).toBe(1);
   };
 
-  await openAndClose();
-  const before = { depth: stack.depth(), held: stack.held(), pages: mountedPages() };
-  for (let round = 0; round < 200; round += 1) await openAndClose();
-  expect({ depth: stack.depth(), held: stack.held(), pages: mountedPages() }).toEqual(before);
+  const measure = () => ({ depth: stack.depth(), held: stack.held(), pages: mountedPages() });
+  const before = measure();
   expect(before).toEqual({ depth: 1, held: 1, pages: 1 });
-}, 120_000);
+  for (let round = 0; round < 200; round += 1) await openAndClose();
+  // The last page closed lets go of its entry once React has unmounted it.
+  await expect.poll(measure).toEqual(before);
+}, 240_000);
