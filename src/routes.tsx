@@ -43,7 +43,7 @@ export const routes: Record<RouteName, ScreenEntry> = {
     () =>
       import('./screens/Dashbord/Total_Earning_Magical_Achievement_Income/Total_Earning_Magical_Achievement_Income'),
   ),
-  '/Pin_Details': notAvailable,
+  '/Pin_Details': lazyScreen(() => import('./screens/Dashbord/Pin_Details/Pin_Details')),
   '/Profile': lazyScreen(() => import('./screens/Dashbord/components/Profile/Profile')),
   '/ChangePasswordScreen': lazyScreen(() => import('./screens/change_password/ChangePasswordScreen')),
   '/Kyc': lazyScreen(() => import('./screens/KYC/Kyc')),
@@ -67,12 +67,12 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/VideoApp': lazyScreen(() => import('./screens/Video/VideoApp')),
   '/images_paging_screen': lazyScreen(() => import('./screens/images_paging/images_paging_screen')),
   '/Add_Ticket': lazyScreen(() => import('./screens/Dashbord/Support_Ticket/Add_Ticket')),
-  '/Notifications': notAvailable,
+  '/Notifications': lazyScreen(() => import('./screens/Dashbord/notifications/Notifications')),
   '/VideoApp_Two': lazyScreen(() => import('./screens/Video/VideoApp_Two')),
   '/Replay_Ticket': lazyScreen(() => import('./screens/Dashbord/Support_Ticket/Replay_Ticket')),
   '/Support_Tickets_more': lazyScreen(() => import('./screens/Dashbord/Support_Ticket/Support_Tickets_more')),
   '/searchresult': lazyScreen(() => import('./screens/menu_packagelist/SearchResult')),
   NewDashboard: lazyScreen(() => import('./screens/Dashbord/Dashboard_new')),
-  '/Meeting_Screen': notAvailable,
+  '/Meeting_Screen': lazyScreen(() => import('./screens/Dashbord/Meetings_Screen/Meeting_Screen')),
   '/PacakeglistDitails': lazyScreen(() => import('./screens/menupackagelist_details/PacakeglistDitails')),
 };

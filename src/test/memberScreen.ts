@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { RouteName } from '../navigation';
+import type { HttpReply } from '../platform/transport';
 import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
 import { renderApp, visiblePage } from './renderApp';
 
@@ -85,3 +86,10 @@ export const bodiesOf = (
 ) => fakes.transport.requestsTo(endpoint).map((request) => request.body);
 
 export const spinnerShown = () => visiblePage().querySelector('[aria-label="Loading"]') !== null;
+
+/** A reply that comes only when the test says so. */
+export function heldReply() {
+  let release: (reply: HttpReply) => void = () => {};
+  const reply: ScriptedReply = () => new Promise<HttpReply>((resolve) => (release = resolve));
+  return { reply, release: (answer: HttpReply) => release(answer) };
+}

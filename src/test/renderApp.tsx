@@ -30,7 +30,10 @@ export async function renderApp({ route = '/splash', arg, platform, setup }: Opt
 
 /** The page on top: Ionic keeps the pages below in the DOM, hidden. */
 export function visiblePage(): HTMLElement {
-  const pages = document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)');
+  // A closed dialog keeps its own page element in the DOM, hidden with it.
+  const pages = [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].filter(
+    (page) => !page.closest('ion-modal.overlay-hidden'),
+  );
   const page = pages[pages.length - 1];
   if (!page) throw new Error('no visible page');
   return page;

@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 import styles from './memberList.module.css';
 
+/** The box of one row: margin and inner spacing of 10, a light shadow. */
+export function CardBox({ children }: { children: ReactNode }) {
+  return (
+    <article className={styles.card} data-row-card>
+      {children}
+    </article>
+  );
+}
+
 /** One line of a card: the first item at the left, the others pushed apart by flexible space. */
 export function CardLine({ children }: { children: ReactNode }) {
   return <div className={styles.line}>{children}</div>;

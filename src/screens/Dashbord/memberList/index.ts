@@ -23,7 +23,7 @@
  * The page shows the spinner, the empty view, or the header, the cards and (paged) the load-more row. A failed
  * page ends paging and keeps the rows; `list.reload()` starts again from the first page.
  */
-export { CardAmount, CardLine, Labelled } from './cardParts';
+export { CardAmount, CardBox, CardLine, Labelled } from './cardParts';
 export { cellText, textOr, valueText, wholeNumberOr } from './answerFields';
 export { displayPaging, MemberList, pageSize } from './MemberList';
 export type { ListTotals, MemberListOptions, PagingKeys } from './MemberList';

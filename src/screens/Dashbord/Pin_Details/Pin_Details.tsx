@@ -1,0 +1,70 @@
+import { IonIcon } from '@ionic/react';
+import { copyOutline, shareSocialOutline } from 'ionicons/icons';
+import { useServices } from '../../../appServices';
+import {
+  CardLine,
+  cellText,
+  Labelled,
+  MemberListPage,
+  useMemberList,
+  type CardProps,
+  type MemberListOptions,
+} from '../memberList';
+import styles from './Pin_Details.module.css';
+
+const options: MemberListOptions<null> = {
+  endpoint: 'getPins',
+  listKey: 'Pins',
+  mode: 'paged',
+  emptyView: 'onFailure',
+};
+
+function PinCard({ row }: CardProps) {
+  const { platform } = useServices();
+  const pin = cellText(row, 'Pin');
+
+  // Told only once the pin is really on the clipboard.
+  const copy = () =>
+    void platform.clipboard.writeText(pin).then(
+      () => platform.toast.show(`Copied : ${pin}`, 1000),
+      () => platform.toast.show('Could not copy.'),
+    );
+  // A sheet the member closes, or one that cannot show, changes nothing.
+  const share = () => void platform.share.share({ text: pin, subject: 'Pin' }).catch(() => undefined);
+
+  return (
+    <>
+      <CardLine>
+        <Labelled label="Pin: " value={pin} />
+        <b className={styles.status}>{cellText(row, 'PinStatus').toUpperCase()}</b>
+      </CardLine>
+      <CardLine>
+        <Labelled label="Used by: " value={cellText(row, 'UsedBy')} />
+      </CardLine>
+      <CardLine>
+        <Labelled label="Used Date: " value={cellText(row, 'UsedDate')} />
+      </CardLine>
+      <CardLine>
+        <Labelled label="Generated Date: " value={cellText(row, 'GeneratedDate')} />
+      </CardLine>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.button} onClick={copy}>
+          <IonIcon icon={copyOutline} aria-hidden="true" />
+          Copy
+        </button>
+        <button type="button" className={styles.button} onClick={share}>
+          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          Share
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** The member's e-pins, page by page; each can be copied or shared. */
+export default function Pin_Details() {
+  const list = useMemberList(options);
+  return <MemberListPage title="Pin Details" list={list} Card={PinCard} />;
+}
+
+Pin_Details.routeName = '/Pin_Details' as const;

@@ -1,0 +1,21 @@
+import { IonModal } from '@ionic/react';
+import { HtmlView } from '../../../components/HtmlView';
+import type { JsonMap } from '../../../utility/json';
+import { cellText } from '../memberList';
+import { NotificationPicture, NotificationTitle } from './NotificationCard';
+import styles from './Notifications.module.css';
+
+/** The whole message: no title bar, no buttons, no date; a tap outside closes it. */
+export function NotificationDialog({ row, onClose }: { row: JsonMap | null; onClose: () => void }) {
+  return (
+    <IonModal className={styles.dialog} isOpen={row !== null} onDidDismiss={onClose} aria-label="Message">
+      {row && (
+        <div className={styles.dialogContent}>
+          <NotificationPicture row={row} />
+          <NotificationTitle row={row} />
+          <HtmlView html={cellText(row, 'noti_desc')} />
+        </div>
+      )}
+    </IonModal>
+  );
+}
