@@ -120,7 +120,7 @@ export function Dashboard_Drawer_({ userStatus, userStatusColor }: Props) {
       </div>
       <hr className={styles.divider} />
       {(!inactive || !isYes) && (
-        <IonList lines="none">
+        <IonList lines="none" className={styles.list}>
           {!inactive && (
             <IonItem button detail={false} onClick={() => open('MyPackages')}>
               <IonIcon slot="start" icon={checkmarkCircle} className={styles.icon} aria-hidden="true" />
@@ -165,7 +165,7 @@ export function Dashboard_Drawer_({ userStatus, userStatusColor }: Props) {
           ]}
         />
       )}
-      <IonList lines="none">
+      <IonList lines="none" className={styles.list}>
         <IonItem button detail={false} onClick={() => void logout()}>
           <IonIcon slot="start" icon={logInOutline} className={styles.icon} aria-hidden="true" />
           <IonLabel>Logout</IonLabel>
