@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { render } from 'vitest-browser-react';
 import type { AppServices } from '../appServices';
 import { createServices } from '../createServices';
@@ -16,15 +17,18 @@ interface Options {
   platform?: Partial<Platform>;
   /** Runs before the first render: set AppModel fields, preferences, scripted replies. */
   setup?: (services: AppServices, fakes: Fakes) => void | Promise<void>;
+  /** Under StrictMode, as the development build runs: effects mount, unmount and mount again. */
+  strict?: boolean;
 }
 
 /** The whole app with fake adapters, started at one screen. `stack.top()` tells what is shown and with what. */
-export async function renderApp({ route = '/splash', arg, platform, setup }: Options = {}) {
+export async function renderApp({ route = '/splash', arg, platform, setup, strict = false }: Options = {}) {
   const built = fakePlatform(platform);
   const services = createServices(built.platform);
   await setup?.(services, built.fakes);
   const stack = NavStack.startingAt(route, arg);
-  const screen = await render(<MyApp services={services} stack={stack} />);
+  const app = <MyApp services={services} stack={stack} />;
+  const screen = await render(strict ? <StrictMode>{app}</StrictMode> : app);
   return { services, fakes: built.fakes, stack, screen };
 }
 

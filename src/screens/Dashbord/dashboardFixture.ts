@@ -41,6 +41,7 @@ interface Options {
   /** The "dashboard" replies in order; later loads get a refusal. */
   replies?: ScriptedReply[];
   preferences?: Record<string, string | boolean> | null;
+  strict?: boolean;
 }
 
 /** The dashboard opened for the demo member, its first load answered. */
@@ -49,9 +50,11 @@ export async function openDashboard({
   isMeeting = true,
   replies = [dashboardReply()],
   preferences = demoPreferences,
+  strict = false,
 }: Options = {}) {
   const app = await renderApp({
     route: '/Dashbord',
+    strict,
     setup: ({ appModel }, fakes) => {
       appModel.url = 'http://service.test/api/';
       appModel.isYes = isYes;

@@ -54,6 +54,13 @@ describe('dashboard figures', () => {
     expect(banner()).toBeNull();
   });
 
+  it('loads once per opening under StrictMode too', async () => {
+    const { fakes } = await openDashboard({ strict: true, replies: [dashboardReply(), dashboardReply()] });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(bodiesTo(fakes, 'dashboard')).toHaveLength(1);
+    expect(pageText()).toContain('₹ -661.1');
+  });
+
   it('asks with false for a member whose code is not kept', async () => {
     const { fakes } = await openDashboard({ preferences: null });
     expect(bodiesTo(fakes, 'dashboard')).toEqual(['{"user_id":false}']);

@@ -28,6 +28,7 @@ interface Options {
   myPackages?: ScriptedReply[];
   packages?: ScriptedReply[];
   dashboard?: ScriptedReply[];
+  strict?: boolean;
 }
 
 /** One of the two package screens for the demo member; later requests get a refusal. */
@@ -36,9 +37,11 @@ async function openScreen({
   myPackages = [myPackage()],
   packages = [packageList],
   dashboard = [dashboardReply()],
+  strict = false,
 }: Options = {}) {
   const app = await renderApp({
     route,
+    strict,
     setup: ({ appModel }, fakes) => {
       appModel.url = 'http://service.test/api/';
       appModel.isYes = false;
@@ -123,6 +126,19 @@ describe('my package card', () => {
     expect(page().querySelector('article p')?.textContent).toBe('Date: 2026-01-15 ');
     expect(pickerValue()).toBe('Change Package (₹ )');
     expect(button('Change Package')).toBeUndefined();
+  });
+
+  it('asks once per opening under StrictMode too, and lists each package once', async () => {
+    const { fakes } = await openScreen({
+      route: 'NewDashboard',
+      strict: true,
+      myPackages: [myPackage(), myPackage()],
+      packages: [packageList, packageList],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(endpoints(fakes).sort()).toEqual(['dashboard', 'getMyPackage', 'getPackage']);
+    await openSheet();
+    expect(sheetItems()).toHaveLength(3);
   });
 
   it.each<[string, ScriptedReply]>([
