@@ -32,8 +32,20 @@ export default tseslint.config(
           patterns: [
             { group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Use an adapter in src/platform.' },
           ],
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonInput', 'IonTextarea', 'IonDatetime', 'IonSearchbar'],
+              message: 'Import it from src/components/ionicFields, which keeps it out of the first load.',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // The one place that takes their types from @ionic/react.
+    files: ['src/components/ionicFields.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

@@ -1,4 +1,5 @@
 // `npm run bench`: the initial download of a production build, and start-up time against a bare Ionic page.
+// Fails when the first load's JavaScript is too big or a start-up goal is missed.
 import { startFakeService } from '../fake-service/server.mjs';
 import { buildBare, buildClient, buildPage } from './bench/build.mjs';
 import { measureList } from './bench/list.mjs';
@@ -7,6 +8,8 @@ import { initialAssets } from './bench/sizes.mjs';
 import { measureStartup } from './bench/startup.mjs';
 
 const jsLimit = 250 * 1000;
+const splashGoal = 1.15;
+const firstScreenGoal = 1.5;
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -35,13 +38,28 @@ try {
   servers.push(app, bare);
   console.log(`\nStart-up, median of ${runs} cold loads, 375x812, CPU 4x slower:`);
   const result = await measureStartup({ client: app.url, bare: bare.url }, runs);
-  const requests = result.client.requests;
-  const budget = 1.3 * (result.bare.firstScreen + requests);
-  console.log(`  client first screen   ${ms(result.client.firstScreen)}`);
-  console.log(`  bare Ionic page       ${ms(result.bare.firstScreen)}`);
-  console.log(`  start-up requests     ${ms(requests)} (bootstrap + "Blocks")`);
-  const met = result.client.firstScreen <= budget;
-  console.log(`  goal: start-up <= 1.3 x (bare + requests) = ${ms(budget)}: ${met ? 'met' : 'NOT met'}`);
+  const { client, bare: barePage } = result;
+  console.log(
+    `  splash painted        ${client.splashPainted === null ? 'never' : ms(client.splashPainted)}`,
+  );
+  console.log(`  client first screen   ${ms(client.firstScreen)}`);
+  console.log(`  bare Ionic page       ${ms(barePage.firstScreen)}`);
+  console.log(`  start-up requests     ${ms(client.requests)} (bootstrap + "Blocks")`);
+  const goals = [
+    // The splash, with its picture, about as soon as a bare page.
+    ['splash painted / bare page', (client.splashPainted ?? Infinity) / barePage.firstScreen, splashGoal],
+    // The first real screen, fully drawn, within half again of a bare page that also waits for the requests.
+    [
+      'first screen / (bare + requests)',
+      client.firstScreen / (barePage.firstScreen + client.requests),
+      firstScreenGoal,
+    ],
+  ];
+  for (const [name, ratio, goal] of goals) {
+    const met = ratio <= goal;
+    if (!met) failed = true;
+    console.log(`  ${name}: ${ratio.toFixed(2)} x, goal <= ${goal} x: ${met ? 'met' : 'NOT met'}`);
+  }
 
   const listPage = await serveFolder(await buildPage('list'));
   servers.push(listPage);

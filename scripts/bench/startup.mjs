@@ -1,4 +1,5 @@
-// Cold loads in Chromium on a throttled CPU: navigation start to the "first-screen" mark.
+// Cold loads in Chromium on a throttled CPU: navigation start to the "first-screen" mark (and to
+// "splash-painted", where the page sets it).
 import { chromium } from 'playwright';
 import { chromiumPath } from '../chromium.mjs';
 
@@ -18,7 +19,8 @@ async function coldLoad(browser, url) {
           .getEntriesByType('resource')
           .filter((entry) => /\/getBaseUrl2\.php$|\/api\/Blocks$/.test(new URL(entry.name).pathname))
           .reduce((sum, entry) => sum + entry.duration, 0);
-        return { firstScreen: mark.startTime, requests };
+        const splash = performance.getEntriesByName('splash-painted')[0];
+        return { firstScreen: mark.startTime, splashPainted: splash?.startTime ?? null, requests };
       },
       undefined,
       { timeout: 60_000 },
@@ -35,7 +37,7 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Median first-screen time and start-up request time over `runs` cold loads of each address. */
+/** Medians of the first-screen, splash and start-up request times over `runs` cold loads of each address. */
 export async function measureStartup(urls, runs) {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -46,6 +48,9 @@ export async function measureStartup(urls, runs) {
       results[name] = {
         firstScreen: median(loads.map((load) => load.firstScreen)),
         requests: median(loads.map((load) => load.requests)),
+        splashPainted: loads.some((load) => load.splashPainted === null)
+          ? null
+          : median(loads.map((load) => load.splashPainted)),
       };
     }
     return results;

@@ -1,4 +1,4 @@
-import { IonButton, IonDatetime, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { useState } from 'react';
 import { useServices } from '../appServices';
@@ -13,6 +13,7 @@ import {
   isOldEnough,
   underAgeMessage,
 } from './dateOfBirth';
+import { IonDatetime, IonInput } from './ionicFields';
 
 export interface DateOfBirthFieldProps {
   label: string;

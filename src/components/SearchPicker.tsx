@@ -1,15 +1,7 @@
-import {
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonList, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import styles from './SearchPicker.module.css';
+import { IonInput } from './ionicFields';
 
 interface Props<T> {
   /** The sheet's title ("Select State"). */

@@ -1,7 +1,7 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CustomSurffixIcon } from './CustomSurffixIcon';
 import styles from './SignField.module.css';
+import { IonInput, IonTextarea } from './ionicFields';
 
 /**
  * The on-screen keyboard a field asks for. "number" shows the digit keyboard yet keeps a text (leading zeros

@@ -1,5 +1,4 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 export interface Toaster {
   /** A bottom toast; one after another when several are asked at once. 1 s unless a duration is given. */
@@ -11,8 +10,10 @@ const defaultToastMs = 1000;
 let queue: Promise<void> = Promise.resolve();
 
 async function present(message: string, duration: number): Promise<void> {
+  // The toast's code loads with the first toast, not with the app.
+  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
   defineCustomElement();
-  // The look (black at 45 %, white 16 px text) comes from the "sz-toast" rules of theme.css.
+  // The look (black at 54 %, white 16 px text) comes from the "sz-toast" rules of theme.css.
   const toast = await toastController.create({ message, duration, position: 'bottom', cssClass: 'sz-toast' });
   await toast.present();
   await toast.onDidDismiss();

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { DefaultButton } from '../../components/DefaultButton';
 import styles from './Body.module.css';
+import { splashPageClass } from './firstScreen';
 import { PagedBody } from './PagedBody';
 import { useProgress } from './useProgress';
 import { useStartup } from './useStartup';
@@ -9,9 +10,20 @@ import { welcomePages } from './welcomePages';
 // Only an outdated client needs the dialog; it stays out of the first load.
 const UpdateDialog = lazy(() => import('./UpdateDialog'));
 
+/** Marks "splash-painted" (for the benchmark) at the first frame that shows the first page's picture. */
+function markPaintedWithPicture() {
+  const picture = document.querySelector<HTMLImageElement>(`.${splashPageClass} img`);
+  if (!picture || performance.getEntriesByName('splash-painted').length > 0) return;
+  void picture
+    .decode()
+    .catch(() => {})
+    .then(() => requestAnimationFrame(() => performance.mark('splash-painted')));
+}
+
 export function Body({ isLoading }: { isLoading: boolean }) {
   const startup = useStartup();
   const progress = useProgress(startup.checkedLogin, 60);
+  useEffect(markPaintedWithPicture, []);
 
   return (
     <>

@@ -1,6 +1,6 @@
-import { IonInput } from '@ionic/react';
 import type { ProfileField as Field, ProfileState } from './useProfile';
 import styles from './Profile.module.css';
+import { IonInput } from '../../../../components/ionicFields';
 
 interface Props {
   profile: ProfileState;

@@ -1,6 +1,7 @@
-import { IonContent, IonItem, IonList, IonModal, IonSearchbar } from '@ionic/react';
+import { IonContent, IonItem, IonList, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import styles from './Profile.module.css';
+import { IonSearchbar } from '../../../../components/ionicFields';
 
 interface Props {
   relations: string[];
