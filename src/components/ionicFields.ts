@@ -21,42 +21,48 @@ import {
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-const focusEvents = { onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' };
+type ElementClass = { new (): HTMLElement; prototype: HTMLElement };
 
-export const IonInput: typeof IonicInput = createComponent({
-  tagName: 'ion-input',
-  elementClass: InputElement,
-  react: React,
-  events: { onIonInput: 'ionInput', onIonChange: 'ionChange', ...focusEvents },
-  defineCustomElement: defineInput,
-});
+/** A React wrapper of one Ionic element, with its own events besides focus and blur. */
+function field(
+  tagName: string,
+  elementClass: ElementClass,
+  events: Record<string, string>,
+  define: () => void,
+) {
+  return createComponent({
+    tagName,
+    elementClass,
+    react: React,
+    events: { ...events, onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' },
+    defineCustomElement: define,
+  });
+}
 
-export const IonTextarea: typeof IonicTextarea = createComponent({
-  tagName: 'ion-textarea',
-  elementClass: TextareaElement,
-  react: React,
-  events: { onIonChange: 'ionChange', onIonInput: 'ionInput', ...focusEvents },
-  defineCustomElement: defineTextarea,
-});
+export const IonInput: typeof IonicInput = field(
+  'ion-input',
+  InputElement,
+  { onIonInput: 'ionInput', onIonChange: 'ionChange' },
+  defineInput,
+);
 
-export const IonDatetime: typeof IonicDatetime = createComponent({
-  tagName: 'ion-datetime',
-  elementClass: DatetimeElement,
-  react: React,
-  events: { onIonCancel: 'ionCancel', onIonChange: 'ionChange', ...focusEvents },
-  defineCustomElement: defineDatetime,
-});
+export const IonTextarea: typeof IonicTextarea = field(
+  'ion-textarea',
+  TextareaElement,
+  { onIonChange: 'ionChange', onIonInput: 'ionInput' },
+  defineTextarea,
+);
 
-export const IonSearchbar: typeof IonicSearchbar = createComponent({
-  tagName: 'ion-searchbar',
-  elementClass: SearchbarElement,
-  react: React,
-  events: {
-    onIonInput: 'ionInput',
-    onIonChange: 'ionChange',
-    onIonCancel: 'ionCancel',
-    onIonClear: 'ionClear',
-    ...focusEvents,
-  },
-  defineCustomElement: defineSearchbar,
-});
+export const IonDatetime: typeof IonicDatetime = field(
+  'ion-datetime',
+  DatetimeElement,
+  { onIonCancel: 'ionCancel', onIonChange: 'ionChange' },
+  defineDatetime,
+);
+
+export const IonSearchbar: typeof IonicSearchbar = field(
+  'ion-searchbar',
+  SearchbarElement,
+  { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonCancel: 'ionCancel', onIonClear: 'ionClear' },
+  defineSearchbar,
+);
