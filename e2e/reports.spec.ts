@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { memberPage, signInToDashboard } from './member';
+
+const title = (page: Page) => memberPage(page).locator('ion-title');
+const cards = (page: Page) => memberPage(page).locator('article');
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+async function openHubTile(page: Page, tile: RegExp) {
+  await signInToDashboard(page);
+  await memberPage(page)
+    .getByRole('button', { name: /Total Earning/ })
+    .click();
+  await expect(title(page)).toHaveText('Total Earninge');
+  await memberPage(page).getByRole('button', { name: tile }).click();
+}
+
+/** Scrolls to the load-more row until paging ends (each page is asked when the row shows). */
+async function scrollToEnd(page: Page) {
+  const row = memberPage(page).getByRole('progressbar');
+  await expect(async () => {
+    if ((await row.count()) > 0) await row.scrollIntoViewIfNeeded({ timeout: 500 });
+    await expect(row).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
+test('magical income: a round opens its tree, and back shows the report without asking again', async ({
+  page,
+  service,
+}) => {
+  await openHubTile(page, /Magical Income/);
+  await expect(title(page)).toHaveText('Magical Round Income');
+  await expect(memberPage(page).locator('[data-list-header]')).toHaveText('Magical Round Income₹ 750');
+  await expect(cards(page)).toHaveCount(3);
+  await shot(page, 'magical-round');
+  await cards(page).first().click();
+  await expect(title(page)).toHaveText('ROUND 1');
+  await expect(cards(page)).toHaveCount(3);
+  await shot(page, 'round-tree');
+  const [tree] = await service.requests('getMagicalRoundTree');
+  expect(JSON.parse(tree.body)).toEqual({
+    user_id: '100101',
+    sEcho: '100101',
+    iDisplayStart: 0,
+    iDisplayLength: '20',
+    tree_name: 1,
+  });
+  await memberPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(title(page)).toHaveText('Magical Round Income');
+  await expect(cards(page)).toHaveCount(3);
+  expect(await service.requests('getMagicalRound')).toHaveLength(1);
+});
+
+test('level income: "Total: " of level 1 pages through its 25 members', async ({ page, service }) => {
+  await openHubTile(page, /Level Income/);
+  await expect(title(page)).toHaveText('Level Income');
+  await expect(cards(page)).toHaveCount(3);
+  await shot(page, 'level-income');
+  await cards(page).first().getByRole('button', { name: 'Total: 25' }).click();
+  await expect(title(page)).toHaveText('LEVEL 1 - ALL');
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(25);
+  await shot(page, 'level-details');
+  const starts = (await service.requests('getLevelsNew')).map((r) => JSON.parse(r.body));
+  expect(starts.map((body) => [body.iDisplayStart, body.level, body.type])).toEqual([
+    [0, 1, 'All'],
+    [20, 1, 'All'],
+    [40, 1, 'All'],
+  ]);
+});
+
+test('withdrawals from the member menu: 25 requests, and a confirmed delete is refused', async ({
+  page,
+  service,
+}) => {
+  await signInToDashboard(page);
+  await memberPage(page).getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.locator('ion-menu.show-menu');
+  await menu.getByRole('button', { name: 'Open Utility' }).click();
+  await menu.getByText('Withdrawal', { exact: true }).click();
+  await expect(title(page)).toHaveText('Withdrawal');
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(25);
+  expect((await service.requests('WithdrawalList')).map((r) => JSON.parse(r.body).iDisplayStart)).toEqual([
+    0, 20, 40,
+  ]);
+  await cards(page).first().scrollIntoViewIfNeeded();
+  await shot(page, 'withdrawals');
+  await cards(page).first().getByRole('button', { name: 'DELETE' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Are you want to sure delete this Withdrawal?');
+  await shot(page, 'withdrawal-delete');
+  await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.locator('ion-toast').first()).toContainText(
+    'Could not delete this Withdrawal. Please contact support.',
+  );
+  // Cards far off screen give way to a box of their height, so the first card is what is checked.
+  await expect(cards(page).first()).toContainText('DELETE');
+  expect(await service.requests('WithdrawalList')).toHaveLength(3);
+});
