@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteName } from '../../../navigation';
 import { jsonReply, type ScriptedReply } from '../../../platform/transport.fake';
-import { openMemberScreen } from '../../../test/openMemberScreen';
+import { openMemberScreen, scrolled } from '../../../test/openMemberScreen';
 import { visiblePage } from '../../../test/renderApp';
 
 const ok = (data: Record<string, unknown>) => jsonReply({ status: true, message: '', data });
@@ -119,8 +119,8 @@ describe('magical round income and the round tree', () => {
 });
 
 describe('magical achievement', () => {
-  const level = (isComplete: unknown) => ({
-    level: 1,
+  const level = (isComplete: unknown, n = 1) => ({
+    level: n,
     left: 2,
     right: 3,
     isComplete,
@@ -132,10 +132,13 @@ describe('magical achievement', () => {
 
   it('asks with the login code alone and shows all 35 levels', async () => {
     const app = await open('/Total_Earning_Magical_Achievement_Income', {
-      magical_level: [ok({ levels: Array.from({ length: 35 }, () => level('Yes')), totalEarning: 150 })],
+      magical_level: [
+        ok({ levels: Array.from({ length: 35 }, (_, n) => level('Yes', n + 1)), totalEarning: 150 }),
+      ],
     });
     expect(app.bodies('magical_level')).toEqual(['{"user_id":"100101"}']);
-    expect(cards()).toHaveLength(35);
+    // Far cards give way to boxes of their height: the last one drawn at the end is the 35th.
+    await expect.poll(scrolled(() => cards().at(-1)?.textContent?.slice(0, 2))).toBe('35');
     expect(cards()[0]?.textContent).toBe(
       '1L 2R 3AchievedTotal Earning 75 Achievable Earning 150 Start Date 2026-01-01 End Date 2026-12-31 ',
     );
