@@ -1,8 +1,9 @@
-import { IonButton, IonDatetime, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { useState } from 'react';
 import { calendarDateOf, isoDate } from '../../../../components/dateOfBirth';
 import styles from './myPackages.module.css';
+import { IonDatetime, IonInput } from '../../../../components/ionicFields';
 
 interface Props {
   value: string;
