@@ -3,12 +3,18 @@ import { FormError } from '../../../../components/FormError';
 import { SignField } from '../../../../components/SignField';
 import styles from './myPackages.module.css';
 import { TravelDateField } from './TravelDateField';
-import { dateMessage, peopleMessage, type PlacementSide, type RedeemFields } from './useMyPackages';
+import {
+  dateMessage,
+  peopleMessage,
+  type PlacementSide,
+  type RedeemFields,
+  type RedeemText,
+} from './useMyPackages';
 
 interface Props {
   fields: RedeemFields;
   errors: string[];
-  setField: (name: keyof RedeemFields, value: string) => void;
+  setField: (name: RedeemText, value: string) => void;
   setSide: (side: PlacementSide) => void;
   pickDate: (text: string) => void;
   submit: () => void;

@@ -23,12 +23,12 @@ export const dateMessage = 'Please Enter Date';
 export const peopleMessage = 'Please Enter Number of People';
 
 /** What the redemption form holds; it outlives a closed form, so a failed redemption loses nothing. */
-export interface RedeemFields {
+export interface RedeemFields extends Record<RedeemText, string> {
   side: PlacementSide;
-  travelDate: string;
-  people: string;
-  otherMember: string;
 }
+
+/** The form's typed fields. */
+export type RedeemText = 'travelDate' | 'people' | 'otherMember';
 
 /**
  * The one logic of both package screens: the member's package, the picker and its change, the redemption
@@ -36,7 +36,8 @@ export interface RedeemFields {
  */
 export function useMyPackages({ home }: { home: boolean }) {
   const { appModel, platform } = useServices();
-  const [loading, setLoading] = useState(false);
+  // The opening's load starts at once: no empty card is drawn before it.
+  const [loading, setLoading] = useState(true);
   const [card, setCard] = useState({ picture: '', name: '', startDate: '' });
   const [status, setStatus] = useState<{ value: unknown; color: string }>({ value: null, color: noColour });
   const [packageChosen, setPackageChosen] = useState(false);
@@ -131,7 +132,7 @@ export function useMyPackages({ home }: { home: boolean }) {
       },
     );
 
-  const setField = (name: keyof RedeemFields, value: string) => {
+  const setField = (name: RedeemText, value: string) => {
     setFields((current) => ({ ...current, [name]: value }));
     if (name === 'travelDate' && value !== '') formErrors.removeError(dateMessage);
     if (name === 'people' && value !== '') formErrors.removeError(peopleMessage);
