@@ -46,3 +46,14 @@ test('an inactive member pays the joining fee and then sees the figures', async 
   });
   expect(await service.requests('dashboard')).toHaveLength(2);
 });
+
+test('a popup banner the service names shows over the dashboard and closes', async ({ page, service }) => {
+  await service.setState({ popupBanner: `${service.url}images/slides/slide1.jpg` });
+  await signInToDashboard(page);
+  const banner = page.getByRole('dialog', { name: 'Announcement' });
+  await expect(banner).toBeVisible();
+  await expect(banner.locator('img')).toHaveJSProperty('complete', true);
+  await banner.getByRole('button', { name: 'Close' }).click();
+  await expect(banner).toHaveCount(0);
+  await expect(visiblePage(page)).toContainText('Sponsor Link - Left');
+});
