@@ -60,8 +60,9 @@ describe('Tools.image', () => {
   it('covers the given box with a loaded picture, cropping it rather than stretching it', async () => {
     const screen = await render(Tools.image(widePicture(), { width: 100, height: 100 }));
     const picture = screen.container.querySelector('img');
-    await expect.poll(() => picture && getComputedStyle(picture).display).toBe('block');
-    expect(skeleton()).toBeNull();
+    // The picture is laid out (display: block) while it loads too: the skeleton going is the sign it has loaded.
+    await expect.poll(skeleton).toBeNull();
+    expect(getComputedStyle(picture as Element).display).toBe('block');
     expect(sizeOf(picture)).toEqual({ width: 100, height: 100 });
     expect(getComputedStyle(picture as Element).objectFit).toBe('cover');
   });
