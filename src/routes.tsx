@@ -21,7 +21,7 @@ export const routes: Record<RouteName, ScreenEntry> = {
   '/documents': lazyScreen(() => import('./screens/documents/Documents')),
   '/menu_packagelist': lazyScreen(() => import('./screens/menu_packagelist/Menu_package')),
   '/Dashbord': lazyScreen(() => import('./screens/Dashbord/dashbord')),
-  '/Wallet_Balance': notAvailable,
+  '/Wallet_Balance': lazyScreen(() => import('./screens/Dashbord/WalletBalance/Wallet_Balance')),
   '/Total_Earning': lazyScreen(() => import('./screens/Dashbord/Total_Earning/Total_Earning')),
   '/Total_Earning_Referral_Income': lazyScreen(
     () => import('./screens/Dashbord/Total_Earning_Referral_Income/Total_Earning_Referral_Income'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moneyText } from './money';
+import { moneyText, paiseOf, plainNumberText, roundedDivision, twoDecimalText } from './money';
 
 describe('moneyText', () => {
   it.each<[unknown, string]>([
@@ -32,5 +32,50 @@ describe('moneyText', () => {
     [Number.NaN, '₹ -'],
   ])('%j → %j', (value, text) => {
     expect(moneyText(value)).toBe(text);
+  });
+});
+
+describe('paise', () => {
+  it.each<[string, number | null]>([
+    ['5000.00', 500000],
+    ['1250.50', 125050],
+    ['502.5', 50250],
+    ['600.', 60000],
+    ['0', 0],
+    ['-661.1', -66110],
+    ['10.005', 1001],
+    ['-0.001', 0],
+    ['', null],
+    ['.', null],
+    ['1e3', null],
+    [' 600', null],
+    ['1,500.00', null],
+    ['0x200', null],
+  ])('%j is %s paise', (text, paise) => {
+    expect(paiseOf(text)).toBe(paise);
+  });
+
+  it.each<[number, number, number]>([
+    [2512.5 * 2, 2, 2513],
+    [19 * 50250, 400, 2387],
+    [19 * 50200, 400, 2385],
+    [-5025, 2, -2513],
+    [7, 3, 2],
+    [0, 400, 0],
+  ])('%d / %d rounds half away from zero to %d', (numerator, denominator, rounded) => {
+    expect(roundedDivision(numerator, denominator)).toBe(rounded);
+  });
+
+  it.each<[number, string, string]>([
+    [100000, '1000.0', '1000.00'],
+    [125050, '1250.5', '1250.50'],
+    [308840, '3088.4', '3088.40'],
+    [-66110, '-661.1', '-661.10'],
+    [2513, '25.13', '25.13'],
+    [0, '0.0', '0.00'],
+    [-5, '-0.05', '-0.05'],
+  ])('%d paise: plain %s, two decimals %s', (paise, plain, twoDecimals) => {
+    expect(plainNumberText(paise)).toBe(plain);
+    expect(twoDecimalText(paise)).toBe(twoDecimals);
   });
 });

@@ -17,14 +17,14 @@ async function post(api: OtpApi, path: string, body: JsonMap): Promise<JsonMap |
 
 /**
  * Posts "sendotp" {"mobile"}: asks the service to send a one-time password to `mobile`, sent exactly as
- * given (no trimming, no length test). Resolves true when the reply brought data, false otherwise
+ * given (no trimming, no length test; null, a number the member never kept, goes out as JSON null). Resolves true when the reply brought data, false otherwise
  * (refusal: the client has already shown "Note: " + message; offline: "Check Your Internet.").
  *
  *     if (await sendotp(useApi(), mobile)) showPasswordStep();
  *
  * The answer's content ("response") is never read; callers that ignore the outcome may drop the result.
  */
-export async function sendotp(api: OtpApi, mobile: string): Promise<boolean> {
+export async function sendotp(api: OtpApi, mobile: string | null): Promise<boolean> {
   return (await post(api, 'sendotp', { mobile })) !== null;
 }
 
@@ -36,7 +36,7 @@ export async function sendotp(api: OtpApi, mobile: string): Promise<boolean> {
  *
  *     const confirmed = await verifyotp(useApi(), mobile, typedOtp);
  */
-export async function verifyotp(api: OtpApi, mobile: string, otp: string | null): Promise<boolean> {
+export async function verifyotp(api: OtpApi, mobile: string | null, otp: string | null): Promise<boolean> {
   const data = await post(api, 'verifyotp', { mobile, otp });
   const result = data?.result;
   return isJsonMap(result) && result.message === otpConfirmedMessage;

@@ -1,0 +1,44 @@
+import type { Api } from '../../../utility/Api';
+import { paiseOf } from '../../../utility/money';
+import { textOr, type MemberListOptions } from '../memberList';
+
+/** "wallet_balance_list": the statement 20 entries a page, with the balance ("wallet_balance", a decimal text). */
+export const walletStatement: MemberListOptions<number> = {
+  endpoint: 'wallet_balance_list',
+  listKey: 'wallet_balance_sheet',
+  mode: 'paged',
+  emptyView: 'onFailure',
+  totals: {
+    initial: 0,
+    read(data) {
+      const balance = paiseOf(textOr(data, 'wallet_balance', '0'));
+      if (balance === null) throw new TypeError('"wallet_balance" is not a decimal');
+      return balance;
+    },
+  },
+};
+
+/** accepted: the service returned data; refused: it returned none (the client has told the member); failed: an HTTP error. */
+export type ActionOutcome = 'accepted' | 'refused' | 'failed';
+
+async function act(api: Pick<Api, 'postApicall'>, path: string, body: Record<string, unknown>) {
+  try {
+    return (await api.postApicall(path, body)) ? 'accepted' : 'refused';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** Posts "addWithdrawalRequest" for the member's record id, the amount a JSON number of rupees. */
+export function addWithdrawalRequest(
+  api: Pick<Api, 'postApicall'>,
+  recordId: string | null,
+  amountPaise: number,
+): Promise<ActionOutcome> {
+  return act(api, 'addWithdrawalRequest', { user_id: recordId, withdraw_amount: amountPaise / 100 });
+}
+
+/** Posts "generate_pin" for the member's record id. */
+export function generate_pin(api: Pick<Api, 'postApicall'>, recordId: string | null): Promise<ActionOutcome> {
+  return act(api, 'generate_pin', { user_id: recordId });
+}
