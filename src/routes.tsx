@@ -1,9 +1,6 @@
 import type { RouteName } from './navigation';
 import { eagerScreen, lazyScreen, type ScreenEntry } from './navigation/lazyScreen';
-import NotAvailableScreen from './screens/NotAvailableScreen';
 import SplashScreen from './screens/splash/SplashScreen';
-
-const notAvailable = eagerScreen(NotAvailableScreen);
 
 /** Every route name and the screen it opens. The splash is in the first load; the rest load on first use. */
 export const routes: Record<RouteName, ScreenEntry> = {
