@@ -61,3 +61,34 @@ test('a member confirms a new mobile number with the password and updates the ba
   );
   await shoot(page, 'bank-tab');
 });
+
+test('the nominee tab picks a relation from its sheet and a date from the calendar', async ({
+  page,
+  service,
+}) => {
+  await openProfile(page);
+  await visiblePage(page).getByRole('tab', { name: 'Nominee' }).click();
+  await visiblePage(page)
+    .getByRole('button', { name: /Search Relation/ })
+    .click();
+  const sheet = page.locator('ion-modal', { hasText: 'Select Relation' });
+  await expect(sheet).toContainText('Select Relation');
+  await shoot(page, 'relation-sheet');
+  await sheet.getByText('Mother', { exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: 'Pick a date' }).click();
+  await expect(page.locator('ion-datetime')).toBeVisible();
+  await shoot(page, 'date-picker');
+  await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Update Nominee Detail' }).click();
+  await expect(page.locator('ion-toast').first()).toContainText('Updated Successfully');
+  const [nominee] = await service.requests('updateNomineeDetail');
+  expect(JSON.parse(nominee.body)).toEqual({
+    userid: '101',
+    nomineename: 'Ravi Verma',
+    nomineerelation: 'Mother',
+    nomineedob: '03/08/1988',
+  });
+  await visiblePage(page).getByRole('tab', { name: 'Other' }).click();
+  await expect(field(page, 'Pan Card')).toHaveValue('ABCDE1234F');
+  await shoot(page, 'other-tab');
+});

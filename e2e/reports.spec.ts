@@ -97,3 +97,25 @@ test('withdrawals from the member menu: 25 requests, and a confirmed delete is r
   await expect(cards(page).first()).toContainText('DELETE');
   expect(await service.requests('WithdrawalList')).toHaveLength(3);
 });
+
+test('the other statements open from the member menu with their demo rows', async ({ page }) => {
+  await signInToDashboard(page);
+  const entries: [string, string, string, string][] = [
+    ['Open Earning', 'Star VIP Zure', 'Star VIP Zure Income', 'star'],
+    ['Open Earning', 'Magic Achivement', 'Magical Achievement Income', 'achievement'],
+    ['Open Earning', 'Rewards', 'Reward', 'rewards'],
+    ['Open Utility', 'TDS', 'TDS', 'tds'],
+  ];
+  for (const [group, entry, heading, name] of entries) {
+    // A restart lands a signed-in member on the dashboard again, with its menu closed.
+    await page.goto('/');
+    await expect(title(page)).toHaveText('Dashboard');
+    await memberPage(page).getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('ion-menu.show-menu');
+    await menu.getByRole('button', { name: group }).click();
+    await menu.getByText(entry, { exact: true }).click();
+    await expect(title(page)).toHaveText(heading);
+    await expect(cards(page).first()).toBeVisible();
+    await shot(page, name);
+  }
+});

@@ -96,10 +96,16 @@ export function DateOfBirthField({
           <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
         </IonButton>
       </IonInput>
-      <IonModal isOpen={picking} className={styles.picker} onDidDismiss={() => setPicking(false)}>
+      <IonModal
+        aria-label="Pick a date"
+        isOpen={picking}
+        className={styles.picker}
+        onDidDismiss={() => setPicking(false)}
+      >
         {picking && (
           <IonDatetime
             presentation="date"
+            preferWheel
             min={range.min}
             max={range.max}
             value={range.opening}

@@ -1,10 +1,10 @@
 import { shieldCheckmark } from 'ionicons/icons';
 import { DateOfBirthField } from '../../../../components/DateOfBirthField';
 import { DefaultButton } from '../../../../components/DefaultButton';
+import { SearchPicker } from '../../../../components/SearchPicker';
 import { DetailRows } from './DetailRows';
 import styles from './Profile.module.css';
 import { ProfileField } from './ProfileField';
-import { RelationPicker } from './RelationPicker';
 import type { ProfileState } from './useProfile';
 
 const Empty = ({ text }: { text: string }) => <p className={styles.empty}>{text}</p>;
@@ -17,9 +17,12 @@ export function NomineeTab({ profile }: { profile: ProfileState }) {
       <h2 className={styles.heading}>User Nominee Details</h2>
       <div className={styles.card}>
         <ProfileField profile={profile} field="nomineeName" label="Nominee name" />
-        <RelationPicker
-          relations={profile.relations}
-          selected={texts.relation}
+        <SearchPicker
+          title="Select Relation"
+          searchLabel="Search Relation"
+          items={profile.relations}
+          label={(name) => name}
+          shown={texts.relation === '' ? 'Select Relation' : texts.relation}
           onPick={(name) => profile.setText('relation', name)}
         />
         <DateOfBirthField
