@@ -21,6 +21,7 @@ const hostile = [
   '<a id="relative-link" href="/terms_and_conditions">terms</a>',
   '<a id="mail-link" href="mailto:club@example.org">mail</a>',
   '<a id="bare">no address</a>',
+  '<img src="x" usemap="#goa-map"><map name="goa-map"><area id="map-area" shape="default" href="https://example.org/map"></map>',
   '<iframe src="https://example.org"></iframe>',
   '<form action="https://example.org"><input name="card"><button>Pay</button></form>',
   '<style>body { display: none }</style>',
@@ -73,6 +74,7 @@ describe('HtmlView', () => {
   it.each([
     ['an https link, tapped on its inner text', 'inside', ['https://example.org/goa']],
     ['a relative link, taken on the web host', 'relative-link', [webHostUrl('/terms_and_conditions')]],
+    ['an image map’s area', 'map-area', ['https://example.org/map']],
   ])('hands %s to the launcher and stays on the page', async (_, id, opened) => {
     const { find, launcher } = await renderHtml(hostile);
     const before = window.location.href;

@@ -56,7 +56,8 @@ export function HtmlView({ html, linkColor, className }: Props) {
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
-    const link = target?.closest('a');
+    // An image map's areas are links too.
+    const link = target?.closest('a, area');
     if (!link || !event.currentTarget.contains(link)) return;
     // The client itself never follows a link: it is a page of the app, not a browser.
     event.preventDefault();
