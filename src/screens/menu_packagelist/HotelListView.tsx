@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { Tools } from '../../utility/Tools';
 import { shownText, type JsonMap } from '../../utility/json';
 import { priceShown } from '../menupackagelist_details/packageFields';
@@ -15,6 +15,18 @@ interface Props {
 
 /** One package of a list: its picture, name, place, stay and price; a tap opens its details. */
 export function HotelListView({ callback, package: item, entry, onEntered }: Props) {
+  const card = useRef<HTMLButtonElement>(null);
+  const entering = entry !== null;
+  // A page hidden mid-run cancels the entry; shown again, the card stands in place rather than replay it.
+  useEffect(() => {
+    const element = card.current;
+    if (!element || !entering) return;
+    const cancelled = (event: AnimationEvent) => {
+      if (event.target === element) onEntered();
+    };
+    element.addEventListener('animationcancel', cancelled);
+    return () => element.removeEventListener('animationcancel', cancelled);
+  }, [entering, onEntered]);
   const price = priceShown(item.price);
   const image = typeof item.banner_image === 'string' ? item.banner_image : null;
   const style = entry
@@ -25,6 +37,7 @@ export function HotelListView({ callback, package: item, entry, onEntered }: Pro
     : undefined;
   return (
     <button
+      ref={card}
       type="button"
       className={entry ? `${styles.card} ${styles.entering}` : styles.card}
       style={style}

@@ -152,15 +152,17 @@ describe('package lists', () => {
     const kerala = item('Kerala Backwaters Escape', { extra_key: [1, 2] });
     const { sent, stack } = await openList('/menu_packagelist', goa, listReply([kerala, item('Munnar')]));
     await expect.poll(cards).toHaveLength(2);
+    // Tapped while the cards still enter: the hidden list's entry is cancelled, not kept for later.
     cards()[0].click();
     await expect.poll(() => stack.top()?.name).toBe('page');
     expect(stack.top()?.page?.props).toEqual({ pkg: kerala });
     await expect.poll(text).toContain('Book Now @ ₹ 1,770/-');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
     navigatorRef.current?.pop();
     await expect.poll(cards).toHaveLength(2);
     expect(sent()).toHaveLength(1);
-    // The entry has run its second by now: a page shown again has nothing left to play.
-    await expect.poll(() => cards().flatMap((card) => card.getAnimations())).toEqual([]);
+    expect(cards().flatMap((card) => card.getAnimations())).toEqual([]);
+    expect(cards().map((card) => getComputedStyle(card).opacity)).toEqual(['1', '1']);
   });
 });
 

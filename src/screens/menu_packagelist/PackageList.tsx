@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApi } from '../../appServices';
 import { AppBarPage } from '../../components/AppBarPage';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -67,7 +67,8 @@ function Card({ item, index, count, open }: CardProps) {
   // Every card is drawn with the list, so all share one run; those scrolled to later have entered by then.
   const [entry, setEntry] = useState(() => entryTiming(index, count));
   // Once in place it keeps no animation, so a page that Ionic hides and shows again replays nothing.
-  return <HotelListView callback={open} package={item} entry={entry} onEntered={() => setEntry(null)} />;
+  const entered = useCallback(() => setEntry(null), []);
+  return <HotelListView callback={open} package={item} entry={entry} onEntered={entered} />;
 }
 
 /** A list of packages under its title: the spinner, then the cards or the not-found view. */
