@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './Wallet_Balance.module.css';
 
 interface Props {
@@ -12,13 +12,11 @@ interface Props {
 
 /** A dialog of the wallet page: a title over its content, as tall as it needs. */
 export function WalletDialog({ title, isOpen, onDismiss, children }: Props) {
-  const titleId = useId();
+  // Ionic hands the modal's aria-label to the dialog it draws (a labelledby reference would not reach it).
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className={styles.dialog} aria-labelledby={titleId}>
+    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className={styles.dialog} aria-label={title}>
       <div className={styles.dialogBody}>
-        <h2 id={titleId} className={styles.dialogTitle}>
-          {title}
-        </h2>
+        <h2 className={styles.dialogTitle}>{title}</h2>
         {children}
       </div>
     </IonModal>

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../../components/ionicFields';
 import { useRef, useState } from 'react';
 import { plainNumberText } from '../../../utility/money';
 import { DialogLine } from './WalletDialog';
