@@ -1,6 +1,7 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { AppBarPage } from './AppBarPage';
+import { keyboardScrollable } from './keyboardScrollable';
 import { LoadingSpinner } from './LoadingSpinner';
 import { NoDataView } from './NoDataView';
 import styles from './TabbedPage.module.css';
@@ -48,7 +49,12 @@ export function TabbedPage<Tab extends string>({
   let body: ReactNode;
   if (busy) body = <LoadingSpinner />;
   else if (empty) body = <NoDataView />;
-  else body = <div className={styles.page}>{page(selected)}</div>;
+  else
+    body = (
+      <div className={styles.page} ref={keyboardScrollable}>
+        {page(selected)}
+      </div>
+    );
   return (
     <AppBarPage title={title} below={tabBar}>
       {body}

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { AppBarPage } from '../../../components/AppBarPage';
+import { keyboardScrollable } from '../../../components/keyboardScrollable';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoDataView } from '../../../components/NoDataView';
 import type { JsonMap } from '../../../utility/json';
@@ -21,12 +22,6 @@ interface Props<T> {
   Card: ComponentType<CardProps>;
   /** Drawn beside the body whatever it shows: the page's dialogs. */
   children?: ReactNode;
-}
-
-/** A list without controls is still scrolled by keyboard: its page's scroll area takes the focus. */
-function keyboardScrollable(body: HTMLElement | null) {
-  const content = body?.closest('ion-content');
-  void content?.getScrollElement().then((scroll) => (scroll.tabIndex = 0));
 }
 
 /** The body under the app bar: the spinner, the empty view, or the header, the cards and the load-more row. */
