@@ -11,6 +11,8 @@ const sent = jsonReply({ status: true, data: { response: 'sent' } });
 async function openProfile(...profileReplies: ScriptedReply[]) {
   const app = await renderApp({
     route: '/Profile',
+    // As the development build runs: each request of the opening must still go out once.
+    strict: true,
     setup: ({ appModel }, fakes) => {
       appModel.url = 'http://service.test/api/';
       fakes.preferences.seed({ ids: '101' });
@@ -318,6 +320,14 @@ describe('photo', () => {
     app.fakes.imagePicker.willPick(picture);
     app.reply('updateProfilePhoto', jsonReply({ status: true, data: { message: 'Photo Updated' } }));
     await app.tap('Change photo');
+    // The sheet's icons take the primary colour, as the header's camera does.
+    const iconColour = (selector: string) => {
+      const icon = document.querySelector(selector);
+      return icon ? getComputedStyle(icon).color : null;
+    };
+    await expect
+      .poll(() => iconColour('ion-action-sheet .action-sheet-icon'))
+      .toBe(iconColour('[aria-label="Change photo"] ion-icon'));
     await app.tap('Camera');
     await expect.poll(() => app.bodies('getUserProfile').length).toBe(2);
     expect(app.bodies('updateProfilePhoto')).toEqual(['{"user_id":"101","profileImage":"iVBORw0KGgo="}']);

@@ -1,8 +1,8 @@
-import { IonActionSheet, IonIcon } from '@ionic/react';
-import { arrowForward, call, camera, idCard, image, mail, person } from 'ionicons/icons';
-import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { arrowForward, call, camera, idCard, mail, person } from 'ionicons/icons';
 import { DateOfBirthField } from '../../../../components/DateOfBirthField';
 import { DefaultButton } from '../../../../components/DefaultButton';
+import { usePictureSource } from '../../../../components/PicturePick';
 import { Tools } from '../../../../utility/Tools';
 import { DetailRows } from './DetailRows';
 import styles from './Profile.module.css';
@@ -11,7 +11,7 @@ import type { Person } from './profileRecord';
 import type { ProfileState } from './useProfile';
 
 function PhotoHeader({ profile }: { profile: ProfileState }) {
-  const [choosing, setChoosing] = useState(false);
+  const choosePicture = usePictureSource();
   return (
     <div className={styles.photoHeader}>
       <div className={styles.photo}>
@@ -22,19 +22,11 @@ function PhotoHeader({ profile }: { profile: ProfileState }) {
           type="button"
           className={styles.cameraButton}
           aria-label="Change photo"
-          onClick={() => setChoosing(true)}
+          onClick={() => choosePicture(profile.uploadPhoto)}
         >
           <IonIcon icon={camera} aria-hidden="true" />
         </button>
       </div>
-      <IonActionSheet
-        isOpen={choosing}
-        onDidDismiss={() => setChoosing(false)}
-        buttons={[
-          { text: 'Photo Library', icon: image, handler: () => profile.pickPhoto('gallery') },
-          { text: 'Camera', icon: camera, handler: () => profile.pickPhoto('camera') },
-        ]}
-      />
     </div>
   );
 }

@@ -1,17 +1,6 @@
-import type { Api } from '../../../../utility/Api';
-import { isJsonMap, type JsonMap } from '../../../../utility/json';
-import { fieldText, profileRecordOf, type ProfileRecord } from './profileRecord';
-
-type ProfileApi = Pick<Api, 'postApicall'>;
-
-/** A failed call (HTTP error, wrong shape) is no reply: the client has toasted what it could. */
-async function post(api: ProfileApi, path: string, body: JsonMap | null): Promise<JsonMap | null> {
-  try {
-    return await api.postApicall(path, body);
-  } catch {
-    return null;
-  }
-}
+import { isJsonMap, shownText, type JsonMap } from '../../../../utility/json';
+import { postOrNull as post, type PostApi as ProfileApi } from '../../../../utility/replied';
+import { profileRecordOf, type ProfileRecord } from './profileRecord';
 
 export async function getUserProfile(api: ProfileApi, recordId: string): Promise<ProfileRecord | null> {
   const data = await post(api, 'getUserProfile', { user_id: recordId });
@@ -29,14 +18,14 @@ export async function getAllNomineeRelation(api: ProfileApi, log: (line: string)
   if (!Array.isArray(list)) return [];
   return list.filter(isJsonMap).map((relation) => {
     log(JSON.stringify(relation));
-    return fieldText(relation.nominee_relation_name);
+    return shownText(relation.nominee_relation_name);
   });
 }
 
 /** The update's confirmation text ("Message"; the photo's "message"), or null when nothing was updated. */
 async function update(api: ProfileApi, path: string, body: JsonMap, key = 'Message'): Promise<string | null> {
   const data = await post(api, path, body);
-  return data ? fieldText(data[key]) : null;
+  return data ? shownText(data[key]) : null;
 }
 
 export interface PersonalDetails {

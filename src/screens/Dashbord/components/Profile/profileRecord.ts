@@ -1,10 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../../utility/json';
-
-/** The service's value as field text: absent or null is empty, never "null"; numbers as written. */
-export function fieldText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+import { isJsonMap, shownText, type JsonMap } from '../../../../utility/json';
 
 export interface Person {
   name: string;
@@ -31,13 +25,16 @@ const section = (details: JsonMap, key: string): JsonMap | null => {
 };
 
 const person = (map: JsonMap): Person => ({
-  name: fieldText(map.first_name),
-  email: fieldText(map.email),
-  mobile: fieldText(map.mobile),
-  id: fieldText(map.ID),
+  name: shownText(map.first_name),
+  email: shownText(map.email),
+  mobile: shownText(map.mobile),
+  id: shownText(map.ID),
 });
 
-/** Reads "UserDetails"; one that is not an object, or lacks a "User" object, is a failed load. */
+/**
+ * Reads "UserDetails"; one that is not an object, or lacks a "User" object, is a failed load. Values are
+ * texts: an absent or null one is empty, never "null", so it is never saved back as "null".
+ */
 export function profileRecordOf(data: JsonMap): ProfileRecord {
   const details = data.UserDetails;
   if (!isJsonMap(details)) throw new TypeError('"UserDetails" is not an object');
@@ -49,27 +46,27 @@ export function profileRecordOf(data: JsonMap): ProfileRecord {
   const sponsor = section(details, 'Sponsor');
   const parent = section(details, 'Parent');
   return {
-    locked: fieldText(user.kyc_status) === '1',
-    photo: fieldText(user.profile),
+    locked: shownText(user.kyc_status) === '1',
+    photo: shownText(user.profile),
     user: {
-      fullName: fieldText(user.first_name),
-      email: fieldText(user.email),
-      mobile: fieldText(user.mobile),
-      dob: fieldText(user.dob),
+      fullName: shownText(user.first_name),
+      email: shownText(user.email),
+      mobile: shownText(user.mobile),
+      dob: shownText(user.dob),
     },
     nominee: nominee && {
-      name: fieldText(nominee.nomineeName),
-      relation: fieldText(nominee.nomineeRelation),
-      dob: fieldText(nominee.nomineeDob),
+      name: shownText(nominee.nomineeName),
+      relation: shownText(nominee.nomineeRelation),
+      dob: shownText(nominee.nomineeDob),
     },
     bank: bank && {
-      bankName: fieldText(bank.Bankname),
-      accountNumber: fieldText(bank.AccountNumber),
-      ifsc: fieldText(bank.IFSC),
-      branch: fieldText(bank.Branch),
+      bankName: shownText(bank.Bankname),
+      accountNumber: shownText(bank.AccountNumber),
+      ifsc: shownText(bank.IFSC),
+      branch: shownText(bank.Branch),
     },
-    documents: documents && { pan: fieldText(documents.Pancard), aadhar: fieldText(documents.Aadhar) },
+    documents: documents && { pan: shownText(documents.Pancard), aadhar: shownText(documents.Aadhar) },
     sponsor: sponsor && person(sponsor),
-    parent: parent && { ...person(parent), placementSide: fieldText(parent.PlacementSide) },
+    parent: parent && { ...person(parent), placementSide: shownText(parent.PlacementSide) },
   };
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useApi, useServices } from '../../../../appServices';
 import { calendarDateOf, dobError } from '../../../../components/dateOfBirth';
 import { useAlive } from '../../../../components/useAlive';
-import type { PickSource } from '../../../../platform/imagePicker';
+import type { PickedImage } from '../../../../platform/imagePicker';
 import { sendotp, verifyotp } from '../../../../utility/otp';
 import { useOnOpen } from '../../../../utility/useOnOpen';
 import {
@@ -231,11 +231,9 @@ export function useProfile() {
     void withSpinner(() => updateDocument(api, recordId.current, { pan, aadhar }));
   };
 
-  const pickPhoto = async (source: PickSource) => {
-    const picked = await platform.imagePicker.pick(source);
-    if (!picked || !alive.current) return;
-    await withSpinner(() => updateProfilePhoto(api, recordId.current, picked.base64));
-  };
+  /** A picked picture goes up at once, as picked; the header shows it only once the reload brings it. */
+  const uploadPhoto = (picture: PickedImage) =>
+    void withSpinner(() => updateProfilePhoto(api, recordId.current, picture.base64));
 
   return {
     loading,
@@ -250,7 +248,7 @@ export function useProfile() {
     updateNominee,
     updateBank,
     updateDocuments,
-    pickPhoto: (source: PickSource) => void pickPhoto(source),
+    uploadPhoto,
   };
 }
 
