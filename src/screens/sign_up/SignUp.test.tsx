@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorRef } from '../../navigation';
+import type { HttpReply } from '../../platform/transport';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
 import { field, fieldsDrawn, fieldValues, press, shownErrors, typeInto } from '../../test/formFields';
 import { renderApp, visiblePage, visibleText } from '../../test/renderApp';
@@ -163,5 +164,36 @@ describe('sign-up step two', () => {
     expect(fakes.log.lines.some((line) => line.includes('123456'))).toBe(false);
     navigatorRef.current?.pop();
     await expect.poll(() => stack.top()?.name).toBe('/sign_up');
+  });
+
+  it('opens step three once for two confirmed presses, and not at all once the visitor went back', async () => {
+    const answers: ((reply: HttpReply) => void)[] = [];
+    const later = () => new Promise<HttpReply>((resolve) => answers.push(resolve));
+    const { stack } = await openStepTwo((f) => f.transport.reply('verifyotp', later, later, later));
+    await typeInto('Enter your OTP', '123456');
+    press('Verify OTP');
+    press('Verify OTP');
+    await expect.poll(() => answers.length).toBe(2);
+    answers[0](verified);
+    await expect.poll(() => stack.top()?.name).toBe('/Step_Three');
+    const stepThree = stack.top()?.id;
+    answers[1](verified);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stack.top()?.id).toBe(stepThree);
+
+    navigatorRef.current?.pop();
+    await expect.poll(() => stack.top()?.name).toBe('/sign_up');
+    void navigatorRef.current?.pushNamed('/Step_Two', contact);
+    await expect.poll(() => stack.top()?.name).toBe('/Step_Two');
+    await fieldsDrawn('Enter your OTP');
+    await typeInto('Enter your OTP', '123456');
+    press('Verify OTP');
+    await expect.poll(() => answers.length).toBe(3);
+    navigatorRef.current?.pop();
+    await expect.poll(() => stack.top()?.name).toBe('/sign_up');
+    answers[2](verified);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stack.top()?.name).toBe('/sign_up');
+    expect(stack.depth()).toBe(1);
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { AppBarPage } from '../../components/AppBarPage';
 import { assetUrl } from '../../components/assetUrl';
 import { DefaultButton } from '../../components/DefaultButton';
@@ -5,6 +6,7 @@ import { FormError } from '../../components/FormError';
 import { OtpField, otpRules } from '../../components/OtpField';
 import page from '../../components/signPage.module.css';
 import { TapAwayArea } from '../../components/TapAwayArea';
+import { useAlive } from '../../components/useAlive';
 import { useSignForm } from '../../components/useSignForm';
 import { headingStyle } from '../../constants';
 import { useNavigator, useRouteArg } from '../../navigation';
@@ -23,12 +25,18 @@ export default function Step_TwoScreen() {
   const contact = useRouteArg(isContactDetails);
   const form = useSignForm(otpRules);
   const countdown = useCountdown(30);
+  const alive = useAlive();
+  // Set once step three is on its way: a second confirmation (two presses) must not replace it again.
+  const verified = useRef(false);
 
   // No spinner: each press sends a request of its own, and the page stays as it is meanwhile.
   const verify = async () => {
     const texts = form.validate();
     if (!texts || !contact) return;
-    if (await verifyotp(api, contact.mobile, texts.otp)) {
+    const confirmed = await verifyotp(api, contact.mobile, texts.otp);
+    // A reply after the visitor went back, or after step three opened, changes nothing.
+    if (confirmed && alive.current && !verified.current) {
+      verified.current = true;
       void navigator.pushReplacementNamed('/Step_Three', { ...contact } satisfies Step_Three);
     }
   };
