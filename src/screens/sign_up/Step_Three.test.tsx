@@ -195,6 +195,27 @@ describe('registration form', () => {
     expect(fakes.toast.messages).toEqual([]);
   });
 
+  it('sends an e-pin saved in pin mode again after the visitor went back to the gateway', async () => {
+    const { fakes } = await openStepThree({
+      isYes: true,
+      replies: { register: [refused('Invalid pin'), recorded] },
+    });
+    await typeInto('Enter your Sponsor Code', 'SZ100001');
+    await typeInto('Enter your Pan Card Number', 'ABCDE1234F');
+    await fillRequired();
+    await tapText('Pin');
+    await fieldsDrawn('Enter your Pin Number');
+    await typeInto('Enter your Pin Number', 'PIN42');
+    press('Continue');
+    await expect.poll(() => fakes.toast.messages).toContain('Note: Invalid pin');
+    await fieldsDrawn('Enter your Pincode');
+    await tapText('Netbanking / Cards');
+    await expect.poll(() => hasField('Enter your Pin Number')).toBe(false);
+    press('Continue');
+    await expect.poll(() => fakes.checkout.last?.opened.length).toBe(1);
+    expect(bodyOf(fakes, 'register', 1)).toMatchObject({ mode_of_payment: 'bank', pin: 'PIN42' });
+  });
+
   it('sends the company values as empty texts once the GST block was opened and closed', async () => {
     const { fakes } = await openStepThree({ showTerms: true, replies: { register: [recorded] } });
     await tapText('Click here to register with GST No');
