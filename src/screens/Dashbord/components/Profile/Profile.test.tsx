@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { calendarDateOf, formatDob, isoDate } from '../../../../components/dateOfBirth';
 import { SocketError } from '../../../../platform/transport';
 import { jsonReply, type ScriptedReply } from '../../../../platform/transport.fake';
 import { renderApp, visiblePage } from '../../../../test/renderApp';
@@ -223,6 +224,43 @@ describe('personal details and the mobile number', () => {
   });
 });
 
+describe('dates of birth on both forms', () => {
+  // Seventeen years back: a full date, under age.
+  const now = calendarDateOf(new Date());
+  const underAge = { ...now, year: now.year - 17, day: Math.min(now.day, 28) };
+
+  it.each<[string, string, string, string, string]>([
+    ['the member’s', 'Profile', 'DD/MM/YYYY', 'Update User Detail', 'updateProfile'],
+    ['the nominee’s', 'Nominee', 'Date of Birth', 'Update Nominee Detail', 'updateNomineeDetail'],
+  ])(
+    '%s form fails a typed under-age date under the field, keeping it',
+    async (...[, tab, label, button, endpoint]) => {
+      const app = await openProfile();
+      await openTab(tab);
+      await type(label, formatDob(underAge));
+      await app.tap(button);
+      await expect.poll(() => errorUnder(label)).toBe('You must be grater then 18');
+      expect(value(label)).toBe(formatDob(underAge));
+      expect(app.bodies(endpoint)).toEqual([]);
+    },
+  );
+
+  it.each<[string, string, string, string, number]>([
+    ['keeps the member’s own date', 'Profile', 'DD/MM/YYYY', '12/05/1990', 2000],
+    ['empties the nominee’s', 'Nominee', 'Date of Birth', '', 3000],
+  ])('an under-age pick %s', async (_name, tab, label, left, durationMs) => {
+    const app = await openProfile();
+    await openTab(tab);
+    await app.tap('Pick a date');
+    const picker = await vi.waitUntil(() => document.querySelector('ion-datetime'));
+    await vi.waitUntil(() => picker.classList.contains('datetime-ready'), { timeout: 3000 });
+    picker.value = isoDate(underAge);
+    await picker.confirm(true);
+    await expect.poll(() => value(label)).toBe(left);
+    expect(app.fakes.toast.shown).toEqual([{ message: 'You must be grater then 18', durationMs }]);
+  });
+});
+
 describe('nominee, bank and documents', () => {
   it('sends the chosen relation’s name, the name untrimmed, and shows it trimmed', async () => {
     const app = await openProfile(profileReply(), refusal('Busy'));
@@ -303,6 +341,10 @@ describe('nominee, bank and documents', () => {
     await openTab('Other');
     await app.tap('Update Document Detail');
     await expect.poll(() => app.bodies('getUserProfile').length).toBe(2);
+    expect(app.bodies('updateDocument')).toEqual([
+      '{"user_id":"101","pan_number":"ABCDE1234F","aadhar_number":"1234"}',
+    ]);
+    expect(app.fakes.log.lines.join('\n')).not.toContain('ABCDE1234F');
     await openTab('Bank');
     await expect.poll(() => fieldShown('Branch Name') && value('Branch Name')).toBe('Panaji');
   });
