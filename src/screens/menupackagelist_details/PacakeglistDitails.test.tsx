@@ -109,6 +109,24 @@ describe('package details', () => {
     expect(visiblePage().querySelectorAll('.swiper-slide').length).toBeGreaterThanOrEqual(2);
   });
 
+  it('keeps the pinned bar’s arrow and title below a notch', async () => {
+    document.documentElement.style.setProperty('--ion-safe-area-top', '44px');
+    try {
+      await openDetails(kerala);
+      const header = visiblePage().querySelector('header') as HTMLElement;
+      const bar = header.querySelector('ion-toolbar') as HTMLElement;
+      const back = bar.querySelector('ion-button') as HTMLElement;
+      // Folded, the header stands at its negative top, leaving the bar's bottom 56 clear of the notch.
+      expect(getComputedStyle(header).top).toBe('-194px');
+      const pinned = header.getBoundingClientRect().height - 194;
+      const arrow = back.getBoundingClientRect().top - bar.getBoundingClientRect().top;
+      expect(pinned).toBe(100);
+      expect(arrow).toBeGreaterThanOrEqual(44);
+    } finally {
+      document.documentElement.style.removeProperty('--ion-safe-area-top');
+    }
+  });
+
   it.each([
     ['empty', { package_gallery: [], places_covered: [], inclusions: [], exclusion: [] }],
     [
