@@ -217,6 +217,7 @@ describe('withdraw dialog', () => {
       ['Note: Insufficient Wallet Balance'],
     ],
     ['HTTP 500', jsonReply({}, 500), ['Could not send the request. Please try again.']],
+    ['HTTP 524', jsonReply({}, 524), ['Something is Wrong...Please Try Agian with Login.']],
   ])(
     'after %s: no success, no reload, the spinner gone and the dialog closed',
     async (_name, reply, toasts) => {
