@@ -83,8 +83,10 @@ export default function Kyc() {
   if (loading) body = <LoadingSpinner />;
   else if (approved) {
     body = (
-      <div className={styles.approved} style={{ background: approvedColor }}>
-        Your KYC Approved
+      <div className={styles.approvedArea}>
+        <div className={styles.approved} style={{ background: approvedColor }}>
+          Your KYC Approved
+        </div>
       </div>
     );
   } else {
