@@ -186,6 +186,7 @@ describe('sign-up step two', () => {
     void navigatorRef.current?.pushNamed('/Step_Two', contact);
     await expect.poll(() => stack.top()?.name).toBe('/Step_Two');
     await fieldsDrawn('Enter your OTP');
+    expect(field('Enter your OTP').value).toBe('');
     await typeInto('Enter your OTP', '123456');
     press('Verify OTP');
     await expect.poll(() => answers.length).toBe(3);

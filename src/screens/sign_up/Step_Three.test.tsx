@@ -310,6 +310,25 @@ describe('registration form edges', () => {
     expect(app.fakes.transport.requestsTo('getState').map((r) => r.body)).toEqual(['{"country_id":"1"}']);
   });
 
+  it('asks for the states and the packages once, also where the first mount runs twice', async () => {
+    const { fakes } = await renderApp({
+      route: '/Step_Three',
+      arg: contact,
+      strict: true,
+      setup: ({ appModel }, f) => {
+        appModel.url = 'http://service.test/api/';
+        f.transport.reply('getState', states).reply('getPackage', packages);
+        f.transport.handler = () => refused('none');
+      },
+    });
+    await fieldsDrawn('DD/MM/YYYY');
+    await pick('Search State', 'Kerala');
+    await fieldsDrawn('DD/MM/YYYY');
+    expect(['getState', 'getPackage', 'getCity'].map((e) => fakes.transport.requestsTo(e).length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
   it('opens the terms page on the web host, or writes why it could not', async () => {
     const { fakes } = await openStepThree({ isYes: true });
     await tapText('Solvara Zure');
