@@ -27,6 +27,13 @@ test('on the reduced plan a member signs in to the packages home, changes and re
   expect(change.body).toBe('{"user_id":"101","package_id":"3"}');
 
   await home.getByRole('button', { name: 'Redeem', exact: true }).click();
+  // The calendar opens (and is checked like every overlay), then goes without touching the field.
+  await home.getByRole('button', { name: 'Pick a travel date' }).click();
+  const calendar = page.locator('ion-modal.show-modal', { has: page.locator('ion-datetime') });
+  await expect(calendar.locator('ion-datetime')).toBeVisible();
+  await calendar.getByRole('button', { name: /cancel/i }).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(home.getByPlaceholder('DD/MM/YYYY')).toHaveValue('');
   await home.getByPlaceholder('DD/MM/YYYY').fill('20/02/2027');
   await home.getByPlaceholder('Enter Number of People').fill('2');
   await home.getByRole('button', { name: 'Redeem Submit' }).click();

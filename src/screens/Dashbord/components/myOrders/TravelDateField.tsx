@@ -45,10 +45,17 @@ export function TravelDateField({ value, invalid, onType, onPick }: Props) {
           <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
         </IonButton>
       </IonInput>
-      <IonModal isOpen={picking} className={styles.datePicker} onDidDismiss={() => setPicking(false)}>
+      {/* Named, and with wheels: the calendar grid's day buttons carry attributes screen readers reject. */}
+      <IonModal
+        aria-label="Travel Date"
+        isOpen={picking}
+        className={styles.datePicker}
+        onDidDismiss={() => setPicking(false)}
+      >
         {picking && (
           <IonDatetime
             presentation="date"
+            preferWheel
             min={today}
             value={today}
             showDefaultButtons
