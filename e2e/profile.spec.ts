@@ -28,6 +28,17 @@ test('a member confirms a new mobile number with the password and updates the ba
   await expect(visiblePage(page)).toContainText('LEFT');
   await shoot(page, 'profile-tab');
 
+  // The photo sheet, named for screen readers; dismissed, it picks and sends nothing.
+  await visiblePage(page).getByRole('button', { name: 'Change photo' }).click();
+  const photoSheet = page.locator('ion-action-sheet');
+  await expect(photoSheet.getByRole('button', { name: 'Camera' })).toBeVisible();
+  await shoot(page, 'photo-sheet');
+  // Open long enough for the journey's accessibility scan of the sheet to finish.
+  await page.waitForTimeout(2000);
+  await photoSheet.locator('ion-backdrop').click();
+  await expect(photoSheet).toHaveCount(0);
+  expect(await service.requests('updateProfilePhoto')).toEqual([]);
+
   await field(page, 'Mobile').fill('9123456789');
   await visiblePage(page).getByRole('button', { name: 'Update User Detail' }).click();
   await field(page, 'OTP').fill('123456');

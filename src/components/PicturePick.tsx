@@ -23,6 +23,8 @@ export function usePictureSource(): (onPicked: (picture: PickedImage) => void) =
   return (onPicked) =>
     void present({
       cssClass: styles.sheet,
+      // The sheet has no header to be named by; a dialog without a name is read out as nothing.
+      htmlAttributes: { 'aria-label': 'Choose a picture' },
       buttons: [
         { text: 'Photo Library', icon: imagesOutline, handler: () => pick('gallery', onPicked) },
         { text: 'Camera', icon: cameraOutline, handler: () => pick('camera', onPicked) },
