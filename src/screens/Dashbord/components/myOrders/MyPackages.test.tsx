@@ -167,6 +167,15 @@ describe('my package card', () => {
     expect(page().querySelector('article h2')?.textContent).toBe('');
     expect(page().querySelector('article p')?.textContent).toBe('Date:  ');
   });
+
+  it('wraps a long name inside the card, blanks kept', async () => {
+    const name = 'Kashmir Paradise  Deluxe Houseboat And Gulmarg Tour';
+    await openScreen({ myPackages: [myPackage({ ...goa, Name: name })] });
+    const heading = page().querySelector('article h2') as HTMLElement;
+    expect(heading.textContent).toBe(name);
+    expect(heading.scrollWidth).toBeLessThanOrEqual(heading.clientWidth);
+    expect(heading.getBoundingClientRect().height).toBeGreaterThan(30);
+  });
 });
 
 describe('invoice', () => {
