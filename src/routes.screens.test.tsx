@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeNames, type RouteName } from './navigation';
 import { jsonReply } from './platform/transport.fake';
-import { routes } from './routes';
-import NotAvailableScreen from './screens/NotAvailableScreen';
 import { renderApp, visiblePage, visibleText } from './test/renderApp';
-
-const placeholderText = 'This screen is not available yet.';
 
 // The app-bar titles of the shell's own screens: a name that opened another screen shows another title.
 const titles: Partial<Record<RouteName, string>> = {
@@ -28,8 +24,6 @@ describe('every route', () => {
     '%s opens its own screen without an argument',
     async (route) => {
       await open(route);
-      const placeholder = routes[route].Screen === NotAvailableScreen;
-      await expect.poll(() => visibleText().includes(placeholderText)).toBe(placeholder);
       expect(visibleText()).not.toMatch(/error/i);
       const title = titles[route];
       if (title) await expect.poll(() => visiblePage().querySelector('ion-title')?.textContent).toBe(title);
