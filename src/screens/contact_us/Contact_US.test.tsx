@@ -1,3 +1,4 @@
+import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../config';
 import { SocketError } from '../../platform/transport';
@@ -141,6 +142,9 @@ describe('contact page', () => {
     await expect.poll(sent).toHaveLength(1);
     expect(visiblePage().querySelector('[role="progressbar"]')).not.toBeNull();
     expect(findField('name')).toBeNull();
+    // The spinner's box and the contact lines overflow the page: keyboard users must still reach its scroll.
+    const { violations } = await axe.run(visiblePage(), { runOnly: ['scrollable-region-focusable'] });
+    expect(violations).toEqual([]);
     answer(accepted);
     await expect.poll(() => findField('name')).toBeTruthy();
   });

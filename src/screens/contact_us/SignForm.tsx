@@ -101,7 +101,15 @@ export function SignForm() {
     />
   );
 
-  if (loading) return <LoadingSpinner />;
+  if (loading) {
+    // With the contact lines under it the spinner's box makes the page scroll, and a page that scrolls needs
+    // something to focus.
+    return (
+      <div tabIndex={0}>
+        <LoadingSpinner />
+      </div>
+    );
+  }
   return (
     <div className={page.form}>
       {[
