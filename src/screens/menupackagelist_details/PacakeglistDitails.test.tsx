@@ -168,6 +168,24 @@ describe('package details', () => {
     expect(text()).not.toContain('Kochi Alleppey');
   });
 
+  it('sets each section’s items further in than its name, those of two sections a further 25', async () => {
+    await openDetails(kerala);
+    for (const name of ['Places Covered', 'Inclusions', 'Exclusion']) button(`Open ${name}`).click();
+    await expect.poll(text).toContain('Air fare');
+    const textLeft = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    };
+    const spans = [...visiblePage().querySelectorAll('span')];
+    const left = (label: string) => textLeft(spans.find((span) => span.textContent === label) as Element);
+    const name = left('Inclusions');
+    expect(left('Hotel stay with breakfast')).toBeGreaterThan(name);
+    expect(left('Kochi') - left('Hotel stay with breakfast')).toBe(25);
+    expect(left('Air fare')).toBe(left('Kochi'));
+    expect(left('Places Covered')).toBe(name);
+  });
+
   it.each([
     ['two days', kerala.schedule, ['Day 1: Kochi', 'Day 2: Alleppey'], ['noLine', 'line', 'line', 'noLine']],
     ['one day', [{ title: 'Day 1: Goa', detail: '<p>Beach.</p>' }], ['Day 1: Goa'], ['noLine', 'noLine']],
