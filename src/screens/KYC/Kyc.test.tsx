@@ -92,6 +92,15 @@ describe('KYC', () => {
     expect(pageText()).toContain('KYC ');
   });
 
+  it('takes a value that is no text as missing: the approval still shows, the other fields still fill', async () => {
+    await openKyc([kyc({ kyc_status: '1', aadhar_number: 12345678901 })]);
+    await expect.poll(pageText).toContain('Your KYC Approved');
+    await openKyc([kyc({ account_number: 11223344 })]);
+    await fieldDrawn('Enter Branch');
+    expect(field('Enter Account Number').value).toBe('');
+    expect(field('Enter Branch').value).toBe('Pune Camp');
+  });
+
   it('lists the six messages in order, once, and sends nothing when every field is empty', async () => {
     const { fakes } = await openKyc([noRecord]);
     await fieldDrawn('Enter Branch');
@@ -180,6 +189,9 @@ describe('KYC', () => {
     const { fakes } = await openKyc([noRecord]);
     await pickInto(fakes, { 'SELECT PAN CARD': 'T05F' });
     await tap('SELECT PAN CARD');
+    await expect
+      .poll(() => document.querySelector('ion-action-sheet')?.getAttribute('aria-label'))
+      .toBe('Choose a picture');
     await chooseSource('Camera');
     await expect.poll(() => fakes.imagePicker.picks).toEqual(['gallery', 'camera']);
     const preview = () =>

@@ -1,6 +1,6 @@
 import type { PickedImage } from '../../platform/imagePicker';
 import type { Api } from '../../utility/Api';
-import { isJsonMap, optionalList, optionalString, type JsonMap } from '../../utility/json';
+import { isJsonMap, optionalList, type JsonMap } from '../../utility/json';
 import { kycFieldKeys, kycFields, type KycSlotKey, type KycTexts } from './kycFields';
 
 /** What the screen reads of the first "KycDetails" record; a field the record lacks is left out. */
@@ -15,9 +15,10 @@ function recordOf(data: JsonMap): KycRecord | null {
   const first = optionalList(data, 'KycDetails')?.[0];
   if (!isJsonMap(first)) return null;
   const texts: Partial<KycTexts> = {};
+  // A value that is no text counts as missing: it leaves its field as it was, and the status still counts.
   for (const key of kycFieldKeys) {
-    const text = optionalString(first, kycFields[key].record);
-    if (text !== null) texts[key] = text;
+    const value = first[kycFields[key].record];
+    if (typeof value === 'string') texts[key] = value;
   }
   return { approved: first.kyc_status === '1', gst: first.is_gst === '1', texts };
 }
