@@ -6,6 +6,7 @@ import {
   ok,
   openMemberScreen,
   pageText,
+  picture,
   refused,
   serverError,
   spinnerShown,
@@ -94,7 +95,11 @@ describe('ticket conversation', () => {
   const messages = ok({
     TicketsData: [
       { message: '<b>Hello</b> there', image: '' },
-      { message: 'See this', image: 'http://service.test/images/a.jpg' },
+      {
+        message: 'See this',
+        image: picture('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7').previewUrl,
+      },
+      { message: 'Lost one', image: 'http://service.test/images/gone.jpg' },
     ],
   });
 
@@ -111,7 +116,15 @@ describe('ticket conversation', () => {
     await expect.poll(pageText).toContain('See this');
     expect(visiblePage().querySelector('ion-title')?.textContent).toBe('View More Tickets -  Payout late');
     expect(pageText()).toContain('Message: <b>Hello</b> there');
-    expect(visiblePage().querySelectorAll('img[alt="Picture of the message"]').length).toBe(1);
+    // A picture that cannot be loaded leaves its 200-high box empty; its text still shows.
+    await expect
+      .poll(() => visiblePage().querySelectorAll('img[alt="Picture of the message"]').length)
+      .toBe(1);
+    expect(pageText()).toContain('Message: Lost one');
+    const boxes = [...visiblePage().querySelectorAll('[data-row-card]')].map((card) => card.lastElementChild);
+    expect(boxes[2]?.tagName).toBe('DIV');
+    expect(boxes[2]?.textContent).toBe('');
+    expect(boxes[2]?.getBoundingClientRect().height).toBeCloseTo(200, 0);
     expect(bodiesOf(fakes, 'getTicketConverstaion')[0]).toBe(
       '{"userId":"100101","sEcho":"100101","iDisplayStart":0,"iDisplayLength":"20","ticketId":"5007"}',
     );

@@ -1,10 +1,25 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUndo } from 'ionicons/icons';
+import { useState } from 'react';
 import { AppBarPage } from '../../../components/AppBarPage';
 import { useNavigator, useRouteArg } from '../../../navigation';
 import { CardLine, cellText, Labelled, MemberListBody, useMemberList, type CardProps } from '../memberList';
 import { isTicketRef, type TicketRef } from './routeArgs';
 import styles from './Support_Ticket.module.css';
+
+/** A picture that cannot be loaded leaves its box empty, without the browser's broken-image mark. */
+function MessagePicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <div className={styles.messagePicture} />;
+  return (
+    <img
+      className={styles.messagePicture}
+      src={url}
+      alt="Picture of the message"
+      onError={() => setFailed(true)}
+    />
+  );
+}
 
 /** One message: its text as plain text (never read as HTML) and its picture, if it has one. */
 function MessageCard({ row }: CardProps) {
@@ -15,7 +30,7 @@ function MessageCard({ row }: CardProps) {
         <Labelled label="Message: " value={cellText(row, 'message')} />
       </CardLine>
       <div className={styles.gap} />
-      {image !== '' && <img className={styles.messagePicture} src={image} alt="Picture of the message" />}
+      {image !== '' && <MessagePicture key={image} url={image} />}
     </>
   );
 }
