@@ -83,7 +83,9 @@ export const menuText = () => menu().textContent ?? '';
 
 /** The menu's element whose own text is exactly `text`. */
 export const inMenu = (text: string) =>
-  [...menu().querySelectorAll<HTMLElement>('span, ion-label, b')].find((el) => el.textContent === text);
+  [...menu().querySelectorAll<HTMLElement>('button, span, ion-label, b')].find(
+    (el) => el.textContent === text,
+  );
 
 /** Presses the menu button until the menu shows: a press while the page still settles can go unheard. */
 export async function openMenu(menuOf = menu, shownEntry = 'Logout') {

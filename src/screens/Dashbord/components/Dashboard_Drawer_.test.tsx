@@ -69,13 +69,30 @@ describe('member menu entries', () => {
       press('Open Utility');
       await expect.poll(() => inMenu('Pin Details')).toBeDefined();
       const rows = ['Pin Details', 'Withdrawal', 'TDS', 'KYC', 'Meeting', 'Supports'].filter((row) =>
-        [...menu().querySelectorAll('[role="button"] span')].some((el) => el.textContent === row),
+        [...menu().querySelectorAll('button span')].some((el) => el.textContent === row),
       );
       expect(rows).toEqual(
         isMeeting
           ? ['Pin Details', 'Withdrawal', 'TDS', 'KYC', 'Meeting', 'Supports']
           : ['Pin Details', 'Withdrawal', 'TDS', 'KYC', 'Supports'],
       );
+    }
+  });
+});
+
+describe('member menu targets', () => {
+  it('offers every entry as a button, "Back to App" and "Add Members" big enough for a finger', async () => {
+    await openDashboard();
+    await openMenu();
+    press('Open Utility');
+    await expect.poll(() => inMenu('Pin Details')).toBeDefined();
+    for (const entry of ['Back to App', 'Add Members', 'Pin Details', 'Supports']) {
+      const target = inMenu(entry)?.closest('button');
+      expect(target, entry).toBeInstanceOf(HTMLButtonElement);
+    }
+    for (const entry of ['Back to App', 'Add Members']) {
+      const target = inMenu(entry)?.closest('button') as HTMLElement;
+      expect(target.getBoundingClientRect().height, entry).toBeGreaterThanOrEqual(44);
     }
   });
 });

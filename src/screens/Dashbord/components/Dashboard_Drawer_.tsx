@@ -108,14 +108,14 @@ export function Dashboard_Drawer_({ userStatus, userStatusColor }: Props) {
       </div>
       <div className={styles.backRow}>
         <IonIcon icon={isYes ? person : arrowBack} className={styles.backIcon} aria-hidden="true" />
-        <span role="button" className={styles.entry} onClick={() => open('/home')}>
+        <button type="button" className={styles.entry} onClick={() => open('/home')}>
           Back to App
-        </span>
+        </button>
         <span className={styles.spacer} />
         {isYes && (
-          <span role="button" className={styles.entry} onClick={() => open('/sign_up')}>
+          <button type="button" className={styles.entry} onClick={() => open('/sign_up')}>
             Add Members
-          </span>
+          </button>
         )}
       </div>
       <hr className={styles.divider} />

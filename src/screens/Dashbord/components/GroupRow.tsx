@@ -46,8 +46,8 @@ export function GroupRow({ row, icon, routes }: Props) {
 
   const route = routes[row.code];
   return (
-    <div className={styles.childRow} role="button" onClick={() => route && void pushNamed(route)}>
+    <button type="button" className={styles.childRow} onClick={() => route && void pushNamed(route)}>
       <span className={styles.childTitle}>{row.title}</span>
-    </div>
+    </button>
   );
 }
