@@ -216,6 +216,23 @@ describe('registration form', () => {
     expect(bodyOf(fakes, 'register', 1)).toMatchObject({ mode_of_payment: 'bank', pin: 'PIN42' });
   });
 
+  it('keeps the e-pin saved by the sponsor field’s refresh button for a gateway registration', async () => {
+    const { fakes } = await openStepThree({ isYes: true, replies: { register: [recorded] } });
+    await typeInto('Enter your Sponsor Code', 'SZ100001');
+    await typeInto('Enter your Pan Card Number', 'ABCDE1234F');
+    await fillRequired();
+    await tapText('Pin');
+    await fieldsDrawn('Enter your Pin Number');
+    await typeInto('Enter your Pin Number', 'PIN7');
+    visiblePage().querySelector<HTMLElement>('ion-button[aria-label="Refresh"]')?.click();
+    await nextFrame();
+    await tapText('Netbanking / Cards');
+    await expect.poll(() => hasField('Enter your Pin Number')).toBe(false);
+    press('Continue');
+    await expect.poll(() => fakes.checkout.last?.opened.length).toBe(1);
+    expect(bodyOf(fakes, 'register')).toMatchObject({ mode_of_payment: 'bank', pin: 'PIN7' });
+  });
+
   it('sends the company values as empty texts once the GST block was opened and closed', async () => {
     const { fakes } = await openStepThree({ showTerms: true, replies: { register: [recorded] } });
     await tapText('Click here to register with GST No');

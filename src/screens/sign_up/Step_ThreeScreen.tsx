@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonCheckbox, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { useServices } from '../../appServices';
@@ -69,6 +69,12 @@ export default function Step_ThreeScreen() {
     if (ticked) return;
     setGstCleared(true);
     form.clear(...companyFields);
+  };
+
+  // The sponsor field's refresh button saves the form; of what it saves, only the e-pin outlives the next
+  // "Continue" (it goes as the last one saved, also after a switch back to the gateway).
+  const saveForm = () => {
+    if (pinMode) setSavedPin(form.latest().pin);
   };
 
   const launchTerms = async () => {
@@ -152,7 +158,16 @@ export default function Step_ThreeScreen() {
                   <SignField
                     label="Sponsor Code"
                     placeholder="Enter your Sponsor Code"
-                    end={<IonIcon icon={refresh} aria-hidden="true" className={styles.refresh} />}
+                    end={
+                      <IonButton
+                        fill="clear"
+                        aria-label="Refresh"
+                        className={styles.refresh}
+                        onClick={saveForm}
+                      >
+                        <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
+                      </IonButton>
+                    }
                     {...sponsor}
                     onChange={changeSponsor}
                   />
