@@ -52,6 +52,16 @@ async function fillRequired() {
   await typeInto('Re-enter your password', 'pass1');
 }
 
+/** The form of a sponsored visitor (`isYes` set) paying by e-pin. */
+async function fillWithPin(pin: string) {
+  await typeInto('Enter your Sponsor Code', 'SZ100001');
+  await typeInto('Enter your Pan Card Number', 'ABCDE1234F');
+  await fillRequired();
+  await tapText('Pin');
+  await fieldsDrawn('Enter your Pin Number');
+  await typeInto('Enter your Pin Number', pin);
+}
+
 const tapText = async (text: string) => {
   const target = [...visiblePage().querySelectorAll<HTMLElement>('button, ion-radio, ion-checkbox')].find(
     (element) => element.textContent?.trim() === text,
@@ -200,12 +210,7 @@ describe('registration form', () => {
       isYes: true,
       replies: { register: [refused('Invalid pin'), recorded] },
     });
-    await typeInto('Enter your Sponsor Code', 'SZ100001');
-    await typeInto('Enter your Pan Card Number', 'ABCDE1234F');
-    await fillRequired();
-    await tapText('Pin');
-    await fieldsDrawn('Enter your Pin Number');
-    await typeInto('Enter your Pin Number', 'PIN42');
+    await fillWithPin('PIN42');
     press('Continue');
     await expect.poll(() => fakes.toast.messages).toContain('Note: Invalid pin');
     await fieldsDrawn('Enter your Pincode');
@@ -218,12 +223,7 @@ describe('registration form', () => {
 
   it('keeps the e-pin saved by the sponsor field’s refresh button for a gateway registration', async () => {
     const { fakes } = await openStepThree({ isYes: true, replies: { register: [recorded] } });
-    await typeInto('Enter your Sponsor Code', 'SZ100001');
-    await typeInto('Enter your Pan Card Number', 'ABCDE1234F');
-    await fillRequired();
-    await tapText('Pin');
-    await fieldsDrawn('Enter your Pin Number');
-    await typeInto('Enter your Pin Number', 'PIN7');
+    await fillWithPin('PIN7');
     visiblePage().querySelector<HTMLElement>('ion-button[aria-label="Refresh"]')?.click();
     await nextFrame();
     await tapText('Netbanking / Cards');
