@@ -10,7 +10,8 @@ export function NotificationDialog({ row, onClose }: { row: JsonMap | null; onCl
   return (
     <IonModal className={styles.dialog} isOpen={row !== null} onDidDismiss={onClose} aria-label="Message">
       {row && (
-        <div className={styles.dialogContent}>
+        // A long message scrolls here: focusable, so the keyboard can scroll it too.
+        <div className={styles.dialogContent} tabIndex={0}>
           <NotificationPicture row={row} />
           <NotificationTitle row={row} />
           <HtmlView html={cellText(row, 'noti_desc')} />

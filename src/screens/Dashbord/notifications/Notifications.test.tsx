@@ -1,3 +1,4 @@
+import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import type { ScriptedReply } from '../../../platform/transport.fake';
 import {
@@ -141,6 +142,20 @@ describe('notifications', () => {
     await openNotifications([ok({ notification: [note(1), withoutKey] })], [ok({ notification: [] })]);
     await expect.poll(pageText).toContain('Notice 2');
     expect(visiblePage().querySelectorAll('[data-testid="image-placeholder"]').length).toBe(1);
+  });
+
+  it('lets the keyboard scroll a message too long for the dialog', async () => {
+    const long = Array.from({ length: 60 }, (_, i) => `<p>Line ${i} of a long message</p>`).join('');
+    await openNotifications(
+      [ok({ notification: [note(1, { noti_desc: long })] })],
+      [ok({ notification: [] })],
+      [ok({})],
+    );
+    await expect.poll(() => eyes().length).toBe(1);
+    eyes()[0].click();
+    await expect.poll(() => dialog()?.textContent).toContain('Line 59');
+    const scan = await axe.run(dialog() as Element, { runOnly: ['scrollable-region-focusable'] });
+    expect(scan.violations.map((violation) => violation.id)).toEqual([]);
   });
 
   it.each([
