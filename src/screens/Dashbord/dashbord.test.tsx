@@ -54,6 +54,20 @@ describe('dashboard figures', () => {
     expect(banner()).toBeNull();
   });
 
+  it.each([
+    ['#2E7D32', 'rgb(46, 125, 50)'],
+    ['2e7d32', 'rgb(46, 125, 50)'],
+    ['#802E7D32', 'rgba(46, 125, 50, 0.5)'],
+    ['green', 'rgb(255, 0, 0)'],
+  ])('draws the KYC pill in the service colour "%s" as %s', async (color, shown) => {
+    const kyc = { status_full: 'KYC Pending', color, status: 'Pending' };
+    await openDashboard({ replies: [dashboardReply({ kyc })] });
+    const pill = [...page().querySelectorAll<HTMLElement>('div')].find(
+      (el) => el.textContent === 'KYC Pending',
+    );
+    expect(pill?.style.backgroundColor).toBe(shown);
+  });
+
   it('loads once per opening under StrictMode too', async () => {
     const { fakes } = await openDashboard({ strict: true, replies: [dashboardReply(), dashboardReply()] });
     await new Promise((resolve) => setTimeout(resolve, 100));

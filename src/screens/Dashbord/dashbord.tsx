@@ -32,8 +32,9 @@ export default function Dashboard() {
   };
 
   // The service picks the colour, so the text takes whichever of black and white reads on it.
-  const kycColour = details?.kycColor ?? noColour;
-  const kycLook = { backgroundColor: kycColour, color: new HexColor(kycColour).readableText };
+  // The service's hex text may lack "#" or lead with alpha, which CSS reads otherwise.
+  const kycColour = new HexColor(details?.kycColor ?? noColour);
+  const kycLook = { backgroundColor: kycColour.css, color: kycColour.readableText };
 
   const body = () => {
     if (showSpinner) return <LoadingSpinner />;
