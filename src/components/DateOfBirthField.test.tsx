@@ -79,6 +79,27 @@ describe('DateOfBirthField', () => {
     expect(element.selectionStart).toBe(element.value.length);
   });
 
+  it('reads each edit against the text shown, though keys come faster than the form redraws', async () => {
+    const { input } = await renderField({ underAgePick: 'keep', underAgeToastMs: 2000 });
+    const native = input.element() as HTMLInputElement;
+    // Two keys in one task: the form has not drawn the first when the second comes.
+    for (const typed of ['1', '12']) {
+      native.value = typed;
+      native.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    await expect.element(input).toHaveValue('12/');
+  });
+
+  it('puts the caret at the end after an edit the rules leave as typed', async () => {
+    const { input } = await renderField({ underAgePick: 'keep', underAgeToastMs: 2000, start: '12/05/1990' });
+    const native = input.element() as HTMLInputElement;
+    // A backspace after "12/0": nine characters stand as they are.
+    native.value = '12/5/1990';
+    native.setSelectionRange(3, 3);
+    native.dispatchEvent(new Event('input', { bubbles: true }));
+    await expect.poll(() => [native.value, native.selectionStart]).toEqual(['12/5/1990', 9]);
+  });
+
   it.each([
     ['', '2008-06-15'],
     ['15/03/2000', '2000-03-15'],

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../appServices';
 import styles from './DateOfBirthField.module.css';
 import {
@@ -55,11 +55,22 @@ export function DateOfBirthField({
   const [picking, setPicking] = useState(false);
   const range = dobPickerRange(value, calendarDateOf(new Date()));
 
+  // The text on show: keys can come faster than the form redraws the field with `value`.
+  const shown = useRef(value);
+  useEffect(() => {
+    shown.current = value;
+  }, [value]);
+
   const typed = (event: CustomEvent<{ value?: string | null }>) => {
-    const shown = _DateFormatter.formatEditUpdate(value, filterDateText(event.detail.value ?? ''));
-    // The input shows what the rules leave, even when that is the text it had (a refused edit).
-    (event.target as HTMLIonInputElement).value = shown;
-    if (shown !== value) onChange(shown);
+    const before = shown.current;
+    const after = _DateFormatter.formatEditUpdate(before, filterDateText(event.detail.value ?? ''));
+    shown.current = after;
+    // The input shows what the rules leave, even when that is the text it had (a refused edit),
+    // with the caret at its end.
+    const field = event.target as HTMLIonInputElement;
+    field.value = after;
+    void field.getInputElement().then((input) => input.setSelectionRange(after.length, after.length));
+    if (after !== before) onChange(after);
   };
 
   const picked = (chosen: unknown) => {
