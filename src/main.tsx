@@ -10,6 +10,7 @@ import type { Platform } from './platform';
 import { productionPlatform } from './platform/production';
 import { exposeFakePush, FakePush } from './platform/push.fake';
 import './theme.css';
+import './boot/bootSplash.css';
 
 // Journey builds run without transitions, so a pushed page is on screen as soon as it renders.
 setupIonicReact({ animated: !settings.isTestBuild });

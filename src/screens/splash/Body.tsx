@@ -10,20 +10,21 @@ import { welcomePages } from './welcomePages';
 // Only an outdated client needs the dialog; it stays out of the first load.
 const UpdateDialog = lazy(() => import('./UpdateDialog'));
 
-/** Marks "splash-painted" (for the benchmark) at the first frame that shows the first page's picture. */
-function markPaintedWithPicture() {
+/** Removes the splash index.html drew before the app loaded, in the first frame that shows this one's picture. */
+function takeOverFromPage() {
+  const drawn = document.getElementById('boot-splash');
   const picture = document.querySelector<HTMLImageElement>(`.${splashPageClass} img`);
-  if (!picture || performance.getEntriesByName('splash-painted').length > 0) return;
+  if (!drawn || !picture) return;
   void picture
     .decode()
     .catch(() => {})
-    .then(() => requestAnimationFrame(() => performance.mark('splash-painted')));
+    .then(() => requestAnimationFrame(() => drawn.remove()));
 }
 
 export function Body({ isLoading }: { isLoading: boolean }) {
   const startup = useStartup();
   const progress = useProgress(startup.checkedLogin, 60);
-  useEffect(markPaintedWithPicture, []);
+  useEffect(takeOverFromPage, []);
 
   return (
     <>

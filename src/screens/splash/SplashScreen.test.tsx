@@ -102,6 +102,15 @@ describe('splash', () => {
     expect(stack.top()?.name).toBe('/splash');
   });
 
+  it('takes over from the splash the page drew before the app loaded', async () => {
+    const drawn = document.createElement('div');
+    drawn.id = 'boot-splash';
+    document.body.append(drawn);
+    const never = new Promise<never>(() => {});
+    await renderApp({ setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', () => never) });
+    await expect.poll(() => drawn.isConnected).toBe(false);
+  });
+
   it('marks the page swiped to with the wide blue dot', async () => {
     const never = new Promise<never>(() => {});
     await renderApp({ setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', () => never) });
