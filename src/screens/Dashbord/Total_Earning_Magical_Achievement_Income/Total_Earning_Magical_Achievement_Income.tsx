@@ -1,5 +1,6 @@
 import {
   cellText,
+  Labelled,
   MemberListPage,
   StatusMark,
   twoWayMark,
@@ -33,12 +34,12 @@ function AchievementCard({ row }: CardProps) {
         <StatusMark mark={mark} size={mark.tone === 'done' ? 17 : 18} />
       </div>
       <div className={styles.halves}>
-        <span>{`Total Earning ${cell('total_earning')} `}</span>
-        <span>{`Achievable Earning ${cell('achievable_earning')} `}</span>
+        <Labelled label="Total Earning " value={`${cell('total_earning')} `} />
+        <Labelled label="Achievable Earning " value={`${cell('achievable_earning')} `} />
       </div>
       <div className={styles.halves}>
-        <span>{`Start Date ${cell('start')} `}</span>
-        <span>{`End Date ${cell('end')} `}</span>
+        <Labelled label="Start Date " value={`${cell('start')} `} />
+        <Labelled label="End Date " value={`${cell('end')} `} />
       </div>
     </>
   );

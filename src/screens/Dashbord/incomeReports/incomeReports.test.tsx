@@ -22,6 +22,15 @@ async function open(route: RouteName, replies: Record<string, ScriptedReply[]>) 
   return { ...app, bodies };
 }
 
+const colour = (element: Element | null | undefined) => (element ? getComputedStyle(element).color : null);
+const [black, dimmed, green, red, primary] = [
+  'rgb(0, 0, 0)',
+  'rgba(0, 0, 0, 0.54)',
+  'rgb(58, 134, 61)',
+  'rgb(210, 68, 68)',
+  'rgb(20, 127, 168)',
+];
+
 const round = (Name: unknown, Status: unknown = 'Completed') => ({ Name, Earning: '500.00', Status });
 const tree = (rows: unknown) => ok({ TreeList: rows });
 const position = { Name: 'A', PositionStatus: 'Filled', IncomPerId: 50, TotalEarning: '50', children: [{}] };
@@ -43,6 +52,24 @@ describe('magical round income and the round tree', () => {
     await app.screen.getByRole('button', { name: 'Back' }).click();
     await expect.poll(title).toBe('Magical Round Income');
     expect(app.bodies('getMagicalRound')).toHaveLength(1);
+  });
+
+  it('draws each status upper-cased, green only for exactly "Completed", red only for exactly "Pending"', async () => {
+    const statuses: [unknown, string, string][] = [
+      ['Completed', 'COMPLETED', green],
+      ['completed', 'COMPLETED', primary],
+      ['Pending', 'PENDING', red],
+      ['PENDING', 'PENDING', primary],
+      ['Locked', 'LOCKED', primary],
+      [1, '1', primary],
+    ];
+    await open('/Total_Earning_Magical_Income', {
+      getMagicalRound: [ok({ RoundList: statuses.map(([status], n) => round(n, status)) })],
+    });
+    const marks = cards().map((card) => [...card.querySelectorAll('b')].at(-1));
+    expect(marks.map((mark) => [mark?.textContent, colour(mark)])).toEqual(
+      statuses.map(([, text, shade]) => [text, shade]),
+    );
   });
 
   it.each<[string, ScriptedReply]>([
@@ -142,6 +169,9 @@ describe('magical achievement', () => {
     expect(cards()[0]?.textContent).toBe(
       '1L 2R 3AchievedTotal Earning 75 Achievable Earning 150 Start Date 2026-01-01 End Date 2026-12-31 ',
     );
+    const [label, value] = [...(cards()[0]?.children[1]?.firstElementChild?.children ?? [])];
+    expect([label?.textContent, colour(label)]).toEqual(['Total Earning ', black]);
+    expect([value?.textContent, colour(value)]).toEqual(['75 ', dimmed]);
   });
 
   it.each<[unknown, string]>([
@@ -178,15 +208,23 @@ describe('cash rewards', () => {
       'ACHIEVED',
       'PENDING',
     ]);
+    expect(cards().map((card) => colour(card.querySelector('b:last-child')))).toEqual([green, primary, red]);
     expect(cards()[0]?.textContent).toBe('GOLD VOUCHERACHIEVEDDescription: A voucher');
     await app.screen.getByRole('button', { name: 'Download' }).click();
     await expect.poll(() => app.fakes.launcher.opened).toEqual(['https://club.example/v.pdf']);
   });
 
-  it('a download the launcher refuses is logged and the member told', async () => {
+  it.each<[string, boolean]>([
+    ['refuses', false],
+    ['fails to open', true],
+  ])('a download the launcher %s is logged and the member told', async (_name, failsToOpen) => {
     const app = await open('/Total_Earning_Cash_Reward_Income', {
-      getRewards: [ok({ RewardList: [reward('Achieved', null)] })],
+      getRewards: [ok({ RewardList: [reward('Achieved', failsToOpen ? undefined : null)] })],
     });
+    if (failsToOpen) {
+      app.fakes.launcher.canOpen = () => Promise.resolve(true);
+      app.fakes.launcher.open = () => Promise.reject(new Error('No handler'));
+    }
     await app.screen.getByRole('button', { name: 'Download' }).click();
     await expect
       .poll(() => app.fakes.toast.shown)
