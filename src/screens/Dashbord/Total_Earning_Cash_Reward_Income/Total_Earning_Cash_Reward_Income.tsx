@@ -29,11 +29,14 @@ export const cannotOpenText = 'Could not open the file.';
 /** Opens a reward's download outside the client; a refused address is logged and the member told. */
 function useLaunchUrl() {
   const { platform } = useServices();
+  const opened = async (url: string) => {
+    if (!(await platform.launcher.canOpen(url))) return false;
+    await platform.launcher.open(url);
+    return true;
+  };
   return async (url: string) => {
-    if (await platform.launcher.canOpen(url).catch(() => false)) {
-      await platform.launcher.open(url);
-      return;
-    }
+    // An open that fails after the check is a refusal too.
+    if (await opened(url).catch(() => false)) return;
     platform.log.debug('Could not launch ');
     platform.toast.show(cannotOpenText, 3000);
   };
