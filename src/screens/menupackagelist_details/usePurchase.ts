@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useApi, useServices } from '../../appServices';
+import { useAlive } from '../../components/useAlive';
 import { useNavigator } from '../../navigation';
 import type { Preferences } from '../../platform/preferences';
 import { packageBookingDescription } from '../../utility/checkout/options';
@@ -35,14 +36,7 @@ export function usePurchase() {
   const { pushNamed } = useNavigator();
   const [isLoading, setLoading] = useState(false);
   const memberId = useRef<string | null>(null);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useAlive();
 
   const payment_success = (paymentId: string) => {
     setLoading(true);
