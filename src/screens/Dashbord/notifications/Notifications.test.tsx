@@ -87,6 +87,17 @@ describe('notifications', () => {
     await expect.poll(pageText).toContain('Notice 1');
   });
 
+  it('takes the page spinner down when "New" answers first; "All" fills in later', async () => {
+    const all = heldReply();
+    const { fakes } = await openNotifications([notes(1)], [all.reply, ok({ notification: [] })]);
+    await expect.poll(() => bodiesOf(fakes, 'getMyNotification').length).toBe(1);
+    await expect.poll(pageText).toContain('Notice 1');
+    expect(spinnerShown()).toBe(false);
+    await selectTab('All');
+    all.release(notes(1, 30));
+    await expect.poll(pageText).toContain('Notice 30');
+  });
+
   it('the eye in "New" posts once per tap and opens the message at once; in "All" it posts nothing', async () => {
     const held = heldReply();
     const { fakes } = await openNotifications(
