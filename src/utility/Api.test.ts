@@ -317,11 +317,14 @@ describe('the log of postApicall', () => {
     for (const secret of secrets) expect(log.lines.join('\n')).not.toContain(secret);
   });
 
-  it('leaves out the reply of "getUserProfile", which holds bank and identity numbers', async () => {
-    transport.reply('getUserProfile', jsonReply(reply));
-    await api().postApicall('getUserProfile', { user_id: '101' });
-    expect(log.lines).toEqual([`${base}getUserProfile`, '{"user_id":"101"}']);
-  });
+  it.each(['getUserProfile', 'getKyc'])(
+    'leaves out the reply of "%s", which holds bank and identity numbers',
+    async (path) => {
+      transport.reply(path, jsonReply(reply));
+      await api().postApicall(path, { user_id: '101' });
+      expect(log.lines).toEqual([`${base}${path}`, '{"user_id":"101"}']);
+    },
+  );
 
   it('is not written by Apicall and getBaseUrl', async () => {
     transport.handler = () => jsonReply(reply);

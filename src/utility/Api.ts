@@ -22,7 +22,7 @@ const unloggedBodies = new Set([
 ]);
 
 // Replies that carry bank and identity numbers.
-const unloggedReplies = new Set(['getUserProfile']);
+const unloggedReplies = new Set(['getUserProfile', 'getKyc']);
 
 const offlineText = 'Check Your Internet.';
 const gatewayTimeoutText = 'Something is Wrong...Please Try Agian with Login.';
