@@ -235,6 +235,38 @@ describe('withdraw dialog', () => {
   );
 });
 
+describe('while a money request is out', () => {
+  it.each([
+    [
+      'Withdraw',
+      'Withdraw Your Balance',
+      'Withdraw Request',
+      'addWithdrawalRequest',
+      'Withdrawal Request Successs',
+    ],
+    ['Generate Pin', 'Generate Pin', 'Generate Pin', 'generate_pin', 'Pin Generated'],
+  ] as const)(
+    '%s: the full-page spinner; the withdraw dialog stays, reading "Loading...", the pin dialog is gone at once',
+    async (button, title, send, endpoint, toast) => {
+      const answer = heldReply(accepted);
+      const { fakes } = await openWallet({ verifyotp: [confirmed], [endpoint]: [answer.held] });
+      await confirmInto(button, title);
+      if (button === 'Withdraw') await typeInto(title, '600');
+      tap(dialog(title), send);
+      // An open dialog is a page of its own; the spinner is the wallet page's.
+      await expect.poll(() => document.querySelector('[role="progressbar"][class*="area"]')).not.toBeNull();
+      if (button === 'Withdraw') {
+        await expect.poll(() => dialog(title)?.querySelector('button')?.textContent).toBe('Loading...');
+      } else {
+        await expect.poll(() => dialog(title)).toBeNull();
+      }
+      answer.release();
+      await expect.poll(() => fakes.toast.messages).toContain(toast);
+      await expect.poll(() => dialog(title)).toBeNull();
+    },
+  );
+});
+
 describe('generate-pin dialog', () => {
   it('shows the fixed price with its spaces and sends the record id once, closing at once', async () => {
     const { bodies, fakes } = await openWallet({
