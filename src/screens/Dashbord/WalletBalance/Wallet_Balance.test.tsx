@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonReply } from '../../../platform/transport.fake';
-import { heldReply } from '../../../test/openMemberScreen';
+import { heldReply, openMemberScreen } from '../../../test/openMemberScreen';
 import { visiblePage } from '../../../test/renderApp';
 import {
   accepted,
@@ -43,9 +43,9 @@ describe('wallet statement', () => {
   });
 
   it('shows only the empty view after a failed first page', async () => {
-    await openWallet({ wallet_balance_list: [jsonReply({ status: false, message: 'No entries' })] }).catch(
-      () => {},
-    );
+    await openMemberScreen('/Wallet_Balance', {
+      replies: { wallet_balance_list: [jsonReply({ status: false, message: 'No entries' })] },
+    });
     await expect.poll(() => visiblePage().textContent).toContain('Opps!. No Data Found');
     expect(visiblePage().textContent).not.toContain('Total Earnings');
   });
