@@ -1,12 +1,14 @@
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
-import { SignField } from '../../components/SignField';
+import { SignFields, type SignFieldSpec } from '../../components/SignFields';
 import page from '../../components/signPage.module.css';
 import { emptyRule, useSignForm, type FormRules } from '../../components/useSignForm';
 import { useNavigator } from '../../navigation';
 import styles from './CompleteProfileScreen.module.css';
 
-const rules: FormRules<'firstName' | 'lastName' | 'phone' | 'address'> = {
+type Field = 'firstName' | 'lastName' | 'phone' | 'address';
+
+const rules: FormRules<Field> = {
   firstName: [emptyRule('Please Enter your name')],
   lastName: [],
   phone: [emptyRule('Please Enter your mobile number')],
@@ -14,6 +16,24 @@ const rules: FormRules<'firstName' | 'lastName' | 'phone' | 'address'> = {
 };
 
 const userIcon = 'assets/icons/User.svg';
+
+const fields: SignFieldSpec<Field>[] = [
+  { name: 'firstName', label: 'First Name', placeholder: 'Enter your first name', icon: userIcon },
+  { name: 'lastName', label: 'Last Name', placeholder: 'Enter your last name', icon: userIcon },
+  {
+    name: 'phone',
+    label: 'Phone Number',
+    placeholder: 'Enter your phone number',
+    icon: 'assets/icons/Phone.svg',
+    keyboard: 'phone',
+  },
+  {
+    name: 'address',
+    label: 'Address',
+    placeholder: 'Enter your phone address',
+    icon: 'assets/icons/Location point.svg',
+  },
+];
 
 /** The template's form: it checks its fields and opens the one-time-password page; it keeps and sends nothing. */
 export function CompleteProfileForm() {
@@ -26,35 +46,7 @@ export function CompleteProfileForm() {
 
   return (
     <div className={page.form}>
-      <SignField
-        label="First Name"
-        placeholder="Enter your first name"
-        icon={userIcon}
-        {...form.field('firstName')}
-      />
-      <div className={page.fieldGap} />
-      <SignField
-        label="Last Name"
-        placeholder="Enter your last name"
-        icon={userIcon}
-        {...form.field('lastName')}
-      />
-      <div className={page.fieldGap} />
-      <SignField
-        label="Phone Number"
-        placeholder="Enter your phone number"
-        icon="assets/icons/Phone.svg"
-        keyboard="phone"
-        {...form.field('phone')}
-      />
-      <div className={page.fieldGap} />
-      <SignField
-        label="Address"
-        placeholder="Enter your phone address"
-        icon="assets/icons/Location point.svg"
-        {...form.field('address')}
-      />
-      <div className={page.fieldGap} />
+      <SignFields fields={fields} form={form} gaps />
       <FormError errors={form.errors} />
       <div className={styles.buttonGap} />
       <DefaultButton text="continue" press={proceed} />

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { useApi, useServices } from '../../appServices';
 import { newPasswordRules } from '../../components/NewPasswordFields';
 import { OtpField, otpRules } from '../../components/OtpField';
-import { useAlive } from '../../components/useAlive';
+import { useSending } from '../../components/useSending';
 import { useSignForm, type FormRules } from '../../components/useSignForm';
 import { useNavigator, useRouteArg } from '../../navigation';
 import { NewPasswordPage, passwordChangedToast } from './NewPasswordPage';
@@ -20,28 +19,21 @@ export default function Step_TwosScreen() {
   const api = useApi();
   const navigator = useNavigator();
   const arg = useRouteArg(isStep_Twos);
-  const alive = useAlive();
   const form = useSignForm(rules);
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useSending();
 
   const submit = async () => {
     const texts = form.validate();
     if (!texts) return;
     const { otp, password } = texts;
-    setLoading(true);
-    const changed = await changePassword(api, {
-      type: 'Forget',
-      username: arg?.username ?? null,
-      otp,
-      password,
-    });
-    if (!alive.current) return;
-    if (changed) {
-      platform.toast.show(passwordChangedToast);
-      form.clear('otp', 'password', 'confirm');
-      void navigator.pushNamed('/sign_in');
-    }
-    setLoading(false);
+    await send(
+      () => changePassword(api, { type: 'Forget', username: arg?.username ?? null, otp, password }),
+      () => {
+        platform.toast.show(passwordChangedToast);
+        form.clear('otp', 'password', 'confirm');
+        void navigator.pushNamed('/sign_in');
+      },
+    );
   };
 
   return (

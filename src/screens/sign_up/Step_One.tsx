@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { useApi } from '../../appServices';
 import { BareFormPage } from '../../components/BareFormPage';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { SignField } from '../../components/SignField';
+import { SignFields, type SignFieldSpec } from '../../components/SignFields';
 import page from '../../components/signPage.module.css';
-import { useAlive } from '../../components/useAlive';
 import {
   emailRule,
   emptyRule,
@@ -14,11 +12,14 @@ import {
   useSignForm,
   type FormRules,
 } from '../../components/useSignForm';
+import { useSending } from '../../components/useSending';
 import { useNavigator } from '../../navigation';
 import { sendotp } from '../../utility/otp';
 import type { Step_Two } from './routeArgs';
 
-const rules: FormRules<'fullname' | 'email' | 'mobile'> = {
+type Field = 'fullname' | 'email' | 'mobile';
+
+const rules: FormRules<Field> = {
   fullname: [emptyRule('Please Enter your name')],
   email: [emptyRule('Please Enter your email'), emailRule('Please Enter Valid Email')],
   mobile: [
@@ -27,53 +28,52 @@ const rules: FormRules<'fullname' | 'email' | 'mobile'> = {
   ],
 };
 
+const fields: SignFieldSpec<Field>[] = [
+  {
+    name: 'fullname',
+    label: 'Full Name',
+    placeholder: 'Enter your Full Name',
+    icon: 'assets/icons/User.svg',
+  },
+  {
+    name: 'email',
+    label: 'Email',
+    placeholder: 'Enter your email',
+    icon: 'assets/icons/Mail.svg',
+    keyboard: 'email',
+  },
+  {
+    name: 'mobile',
+    label: 'Mobile Number',
+    placeholder: 'Enter your Mobile Number',
+    icon: 'assets/icons/smartphone-call.svg',
+    keyboard: 'number',
+  },
+];
+
 /** Registration step one: the contact details, and a one-time password sent to the mobile number. */
 export function Step_One() {
   const api = useApi();
   const navigator = useNavigator();
-  const alive = useAlive();
   const form = useSignForm(rules);
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useSending();
 
-  const send = async () => {
+  const proceed = async () => {
     const texts = form.validate();
     if (!texts) return;
-    setLoading(true);
-    const sent = await sendotp(api, texts.mobile);
-    if (!alive.current) return;
-    if (sent) void navigator.pushNamed('/Step_Two', { ...texts } satisfies Step_Two);
-    setLoading(false);
+    await send(
+      () => sendotp(api, texts.mobile),
+      () => void navigator.pushNamed('/Step_Two', { ...texts } satisfies Step_Two),
+    );
   };
 
   if (loading) return <LoadingSpinner />;
   return (
     <div className={page.form}>
-      <SignField
-        label="Full Name"
-        placeholder="Enter your Full Name"
-        icon="assets/icons/User.svg"
-        {...form.field('fullname')}
-      />
-      <div className={page.fieldGap} />
-      <SignField
-        label="Email"
-        placeholder="Enter your email"
-        icon="assets/icons/Mail.svg"
-        keyboard="email"
-        {...form.field('email')}
-      />
-      <div className={page.fieldGap} />
-      <SignField
-        label="Mobile Number"
-        placeholder="Enter your Mobile Number"
-        icon="assets/icons/smartphone-call.svg"
-        keyboard="number"
-        {...form.field('mobile')}
-      />
-      <div className={page.fieldGap} />
+      <SignFields fields={fields} form={form} gaps />
       <FormError errors={form.errors} />
       <div className={page.buttonGap} />
-      <DefaultButton text="Send OTP" press={() => void send()} />
+      <DefaultButton text="Send OTP" press={() => void proceed()} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NewPasswordFields } from '../../components/NewPasswordFields';
 import { SearchPicker } from '../../components/SearchPicker';
 import { SignField } from '../../components/SignField';
+import { SignFields, type SignFieldSpec } from '../../components/SignFields';
 import page from '../../components/signPage.module.css';
 import { TapAwayArea } from '../../components/TapAwayArea';
 import { useAlive } from '../../components/useAlive';
@@ -22,12 +23,54 @@ import { getPackageList, getSponsorNameById } from './registrationApi';
 import { registerBody } from './registerBody';
 import { isContactDetails } from './routeArgs';
 import styles from './Step_Three.module.css';
-import { companyFields, shownFields, sponsorCodeLength, stepThreeRules } from './stepThreeRules';
+import {
+  companyFields,
+  shownFields,
+  sponsorCodeLength,
+  stepThreeRules,
+  type StepThreeField,
+} from './stepThreeRules';
 import { useJoining } from './useJoining';
 import { useRegistrationLists } from './useRegistrationLists';
 
 const termsToast = 'Require Terms of Services and Privacy Policy.';
 const locationIcon = 'assets/icons/Location point.svg';
+
+const companyRows: SignFieldSpec<StepThreeField>[] = [
+  {
+    name: 'gstno',
+    label: 'GST Number',
+    placeholder: 'Enter GST Number',
+    icon: 'assets/icons/verified.svg',
+    keyboard: 'number',
+  },
+  {
+    name: 'companyName',
+    label: 'Company Name',
+    placeholder: 'Enter Company Name',
+    icon: 'assets/icons/business-and-trade.svg',
+  },
+  {
+    name: 'companyAddress',
+    label: 'Company Address',
+    placeholder: 'Enter Company Address',
+    icon: locationIcon,
+  },
+  {
+    name: 'companyMobile',
+    label: 'Company Mobile Number',
+    placeholder: 'Enter Company Mobile Number',
+    icon: 'assets/icons/smartphone-call.svg',
+    keyboard: 'number',
+  },
+  {
+    name: 'companyEmail',
+    label: 'Company Email',
+    placeholder: 'Enter Company email',
+    icon: 'assets/icons/Mail.svg',
+    keyboard: 'email',
+  },
+];
 
 /** Registration step three: the member form, then "register" and the joining fee. */
 export default function Step_ThreeScreen() {
@@ -263,43 +306,7 @@ export default function Step_ThreeScreen() {
                   Click here to register with GST No
                 </IonCheckbox>
               )}
-              {isGst && (
-                <>
-                  <SignField
-                    label="GST Number"
-                    placeholder="Enter GST Number"
-                    icon="assets/icons/verified.svg"
-                    keyboard="number"
-                    {...form.field('gstno')}
-                  />
-                  <SignField
-                    label="Company Name"
-                    placeholder="Enter Company Name"
-                    icon="assets/icons/business-and-trade.svg"
-                    {...form.field('companyName')}
-                  />
-                  <SignField
-                    label="Company Address"
-                    placeholder="Enter Company Address"
-                    icon={locationIcon}
-                    {...form.field('companyAddress')}
-                  />
-                  <SignField
-                    label="Company Mobile Number"
-                    placeholder="Enter Company Mobile Number"
-                    icon="assets/icons/smartphone-call.svg"
-                    keyboard="number"
-                    {...form.field('companyMobile')}
-                  />
-                  <SignField
-                    label="Company Email"
-                    placeholder="Enter Company email"
-                    icon="assets/icons/Mail.svg"
-                    keyboard="email"
-                    {...form.field('companyEmail')}
-                  />
-                </>
-              )}
+              {isGst && <SignFields fields={companyRows} form={form} />}
               {(isYes || showTerms) && (
                 <div className={styles.terms}>
                   <IonCheckbox
