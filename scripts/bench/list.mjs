@@ -2,7 +2,7 @@
 // scrolling at a steady pace. Chromium at 375 x 812 with the CPU slowed 4 x; fresh context per load.
 import { chromium } from 'playwright';
 import { chromiumPath } from '../chromium.mjs';
-import { median } from './startup.mjs';
+import { median, withThrottledPage } from './throttled.mjs';
 
 const scrollPxPerSecond = 1500;
 const scrollMs = 2500;
@@ -58,11 +58,7 @@ const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.ceil((p
 
 async function oneLoad(browser, url, control, rows) {
   await fetch(`${control}__control/state`, { method: 'POST', body: JSON.stringify({ sponsorCount: rows }) });
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return withThrottledPage(browser, async (page) => {
     await page.goto(url);
     await loadRows(page, rows);
     const timings = await page.evaluate(() => window.__listBench.timings);
@@ -72,9 +68,7 @@ async function oneLoad(browser, url, control, rows) {
       p95: percentile(frames, 95),
       longest: Math.max(...frames),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Medians over `runs` loads of a list of 40 rows and one of 1,000. */

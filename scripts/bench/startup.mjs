@@ -2,13 +2,10 @@
 // "splash-painted", where the page sets it).
 import { chromium } from 'playwright';
 import { chromiumPath } from '../chromium.mjs';
+import { median, withThrottledPage } from './throttled.mjs';
 
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+function coldLoad(browser, url) {
+  return withThrottledPage(browser, async (page) => {
     await page.goto(url);
     const handle = await page.waitForFunction(
       () => {
@@ -25,17 +22,9 @@ async function coldLoad(browser, url) {
       undefined,
       { timeout: 60_000 },
     );
-    return await handle.jsonValue();
-  } finally {
-    await context.close();
-  }
+    return handle.jsonValue();
+  });
 }
-
-export const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Medians of the first-screen, splash and start-up request times over `runs` cold loads of each address. */
 export async function measureStartup(urls, runs) {
