@@ -1,18 +1,13 @@
-import type { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
-
-const visiblePage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+import { memberPage as visiblePage, signInToDashboard } from './member';
+import { openFromVisitorMenu, recordConsole, sentBodies } from './visitor';
 
 test('a member who forgot the password sets a new one by code and signs in with it', async ({
   page,
   service,
 }) => {
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  const consoleLines = recordConsole(page);
+  await openFromVisitorMenu(page, 'Sign In');
   await visiblePage(page).getByRole('button', { name: 'Forgot Password' }).click();
 
   await expect(visiblePage(page)).toContainText('Please enter your user name');
@@ -32,8 +27,7 @@ test('a member who forgot the password sets a new one by code and signs in with 
   await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
   await expect(visiblePage(page)).not.toContainText('Welcome Back');
 
-  const bodies = async (endpoint: string) =>
-    (await service.requests(endpoint)).map((request) => JSON.parse(request.body));
+  const bodies = (endpoint: string) => sentBodies(service, endpoint);
   expect(await bodies('sendotptousername')).toEqual([{ username: 'demo' }]);
   expect(await bodies('changePassword')).toEqual([
     { username: 'demo', otp: '123456', type: 'Forget', password: 'fresh-2026' },
@@ -46,13 +40,7 @@ test('a signed-in member changes the password from the member menu and stays the
   page,
   service,
 }) => {
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
-  await visiblePage(page).getByPlaceholder('Enter your password', { exact: true }).fill('demo123');
-  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+  await signInToDashboard(page);
 
   await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
   const menu = page.locator('ion-menu.show-menu');
@@ -68,8 +56,8 @@ test('a signed-in member changes the password from the member menu and stays the
   await expect(page.locator('ion-toast')).toContainText('Password Changed Successes.');
   await expect(form.getByPlaceholder('Enter your Old Password')).toHaveValue('');
 
-  const [change] = await service.requests('changePassword');
-  expect(JSON.parse(change.body)).toEqual({
+  const [change] = await sentBodies(service, 'changePassword');
+  expect(change).toEqual({
     user_id: '100101',
     current_password: 'demo123',
     type: 'Change Password',

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const visiblePage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+import { memberPage as visiblePage } from './member';
+import { openFromVisitorMenu, recordConsole, sentBodies } from './visitor';
 
 async function pick(page: Page, field: string, item: string) {
   await visiblePage(page).getByRole('button', { name: field }).click();
@@ -14,11 +13,8 @@ test('a visitor registers in three steps, pays the joining fee and lands on sign
   page,
   service,
 }) => {
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Register' }).click();
+  const consoleLines = recordConsole(page);
+  await openFromVisitorMenu(page, 'Register');
 
   const form = visiblePage(page);
   await expect(form).toContainText('Register Account');
@@ -54,8 +50,7 @@ test('a visitor registers in three steps, pays the joining fee and lands on sign
   await page.getByRole('button', { name: 'Success' }).click();
   await expect(visiblePage(page)).toContainText('Welcome Back');
 
-  const bodies = async (endpoint: string) =>
-    (await service.requests(endpoint)).map((request) => JSON.parse(request.body));
+  const bodies = (endpoint: string) => sentBodies(service, endpoint);
   expect(await bodies('sendotp')).toEqual([{ mobile: '9000000011' }]);
   expect(await bodies('verifyotp')).toEqual([{ mobile: '9000000011', otp: '123456' }]);
   const [registration] = await bodies('register');
