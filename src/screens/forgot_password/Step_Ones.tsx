@@ -1,10 +1,6 @@
 import { useApi } from '../../appServices';
 import { BareFormPage } from '../../components/BareFormPage';
-import { DefaultButton } from '../../components/DefaultButton';
-import { FormError } from '../../components/FormError';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { SignFields } from '../../components/SignFields';
-import page from '../../components/signPage.module.css';
+import { SendOtpForm } from '../../components/SendOtpForm';
 import { useSending } from '../../components/useSending';
 import { emptyRule, useSignForm } from '../../components/useSignForm';
 import { useNavigator } from '../../navigation';
@@ -38,15 +34,7 @@ export function Step_Ones() {
     );
   };
 
-  if (loading) return <LoadingSpinner />;
-  return (
-    <div className={page.form}>
-      <SignFields fields={fields} form={form} gaps />
-      <FormError errors={form.errors} />
-      <div className={page.buttonGap} />
-      <DefaultButton text="Send OTP" press={() => void proceed()} />
-    </div>
-  );
+  return <SendOtpForm fields={fields} form={form} loading={loading} onSend={() => void proceed()} />;
 }
 
 /** The bare form at its own route name; nothing in the client opens it. */

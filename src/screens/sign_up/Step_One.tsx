@@ -1,10 +1,7 @@
 import { useApi } from '../../appServices';
 import { BareFormPage } from '../../components/BareFormPage';
-import { DefaultButton } from '../../components/DefaultButton';
-import { FormError } from '../../components/FormError';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { SignFields, type SignFieldSpec } from '../../components/SignFields';
-import page from '../../components/signPage.module.css';
+import { SendOtpForm } from '../../components/SendOtpForm';
+import type { SignFieldSpec } from '../../components/SignFields';
 import {
   emailRule,
   emptyRule,
@@ -67,15 +64,7 @@ export function Step_One() {
     );
   };
 
-  if (loading) return <LoadingSpinner />;
-  return (
-    <div className={page.form}>
-      <SignFields fields={fields} form={form} gaps />
-      <FormError errors={form.errors} />
-      <div className={page.buttonGap} />
-      <DefaultButton text="Send OTP" press={() => void proceed()} />
-    </div>
-  );
+  return <SendOtpForm fields={fields} form={form} loading={loading} onSend={() => void proceed()} />;
 }
 
 /** The bare form at its own route name; nothing in the client opens it. */
