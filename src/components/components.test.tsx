@@ -6,6 +6,7 @@ import { CityCard } from './CityCard';
 import { DefaultButton } from './DefaultButton';
 import { FigureTile } from './FigureTile';
 import { FormError } from './FormError';
+import { SignField, type Keyboard } from './SignField';
 import { StateCard } from './StateCard';
 
 describe('DefaultButton', () => {
@@ -75,4 +76,28 @@ describe('the strip cards', () => {
     const texts = [...screen.container.querySelectorAll('span')].map((span) => span.textContent);
     expect(texts).toEqual(['Goa', 'Sun and sea', '3 Package']);
   });
+});
+
+describe('SignField', () => {
+  it.each<[Keyboard, string]>([
+    ['text', '.input-outline-start'],
+    ['multiline', '.textarea-outline-start'],
+  ])(
+    'draws a %s field with the theme’s round corners over Ionic’s own outline',
+    async (keyboard, outline) => {
+      const screen = await render(
+        <SignField
+          label="Name"
+          placeholder=""
+          keyboard={keyboard}
+          value=""
+          invalid={false}
+          onChange={() => {}}
+        />,
+      );
+      await expect.poll(() => screen.container.querySelector(outline)).not.toBeNull();
+      const corner = getComputedStyle(screen.container.querySelector(outline) as HTMLElement);
+      expect(corner.borderTopLeftRadius).toBe('28px');
+    },
+  );
 });
