@@ -20,4 +20,12 @@ describe('about page', () => {
     expect(page.textContent).toContain('local SIM card');
     expect(fakes.transport.requests).toEqual([]);
   });
+
+  it('can be scrolled from the keyboard, as it holds no control to tab to', async () => {
+    await renderApp({ route: '/about_us' });
+    await expect.poll(() => visiblePage().querySelector('h2')).not.toBeNull();
+    const content = visiblePage().querySelector('ion-content') as HTMLIonContentElement;
+    const scroll = await content.getScrollElement();
+    await expect.poll(() => scroll.tabIndex).toBe(0);
+  });
 });
