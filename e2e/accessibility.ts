@@ -102,10 +102,20 @@ async function scanInPage([failing, openLayers]: [readonly ImpactValue[], string
   };
 }
 
-async function scan(page: Page): Promise<ScanOutcome> {
+/** Each page's last scan: axe refuses to start while it is running, so a scan waits for the one before it. */
+const lastScans = new WeakMap<Page, Promise<unknown>>();
+
+async function scanNow(page: Page): Promise<ScanOutcome> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(axeSource);
   return page.evaluate(scanInPage, [failingImpacts, openLayers] as [readonly ImpactValue[], string]);
+}
+
+function scan(page: Page): Promise<ScanOutcome> {
+  const before = lastScans.get(page) ?? Promise.resolve();
+  const outcome = before.catch(() => undefined).then(() => scanNow(page));
+  lastScans.set(page, outcome);
+  return outcome;
 }
 
 export function describeViolations(violations: readonly Violation[]): string {
@@ -133,7 +143,7 @@ export async function watchAccessibility(page: Page) {
   let queue = Promise.resolve();
   let waiting = false;
 
-  const scanNow = async () => {
+  const scanShown = async () => {
     waiting = false;
     const outcome = await scan(page).catch((error: unknown) => {
       // A page that closed or navigated away mid-scan is no finding; anything else is a broken check.
@@ -148,7 +158,7 @@ export async function watchAccessibility(page: Page) {
     // A scan already waiting for the screen to settle covers this one too.
     if (waiting) return;
     waiting = true;
-    queue = queue.then(scanNow);
+    queue = queue.then(scanShown);
   };
 
   await page.exposeBinding(shownBinding, () => schedule());

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 // The page on top; ion-app carries the same class as the pages, so the outlet's children are asked.
 const visiblePage = (page: Page) =>
@@ -69,6 +69,7 @@ test('a message refused by the service keeps its texts, and goes out on the next
   await contact.getByPlaceholder('Enter your email').fill('asha@');
   await contact.getByRole('button', { name: 'Send' }).click();
   await expect(contact.getByText('Please Enter your 10 digit mobile number')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: testInfo.outputPath('contact.png') });
 
   const texts = {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { memberPage as visiblePage } from './member';
 import { openFromVisitorMenu, recordConsole, sentBodies } from './visitor';
 
@@ -18,6 +18,9 @@ test('a visitor registers in three steps, pays the joining fee and lands on sign
 
   const form = visiblePage(page);
   await expect(form).toContainText('Register Account');
+  await form.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(form).toContainText('Please Enter your name');
+  await expectAccessible(page);
   await form.getByPlaceholder('Enter your Full Name').fill('Meera Nair');
   await form.getByPlaceholder('Enter your email').fill('meera@mail.in');
   await form.getByPlaceholder('Enter your Mobile Number').fill('9000000011');

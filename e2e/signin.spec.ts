@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 // The page on top; ion-app carries the same class as the pages, so the outlet's children are asked.
 const visiblePage = (page: Page) =>
@@ -68,6 +68,9 @@ test('a member signs in, lands on the member home and is still signed in after a
 
 test('a refused sign-in shows the service message and the form again, empty', async ({ page }) => {
   await openSignIn(page);
+  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(visiblePage(page)).toContainText('Please Enter User Name');
+  await expectAccessible(page);
   await signIn(page, 'demo', 'wrong');
   await expect(page.locator('ion-toast')).toContainText('Note: Invalid username or password');
   await expect(visiblePage(page).getByPlaceholder('Enter your User Name')).toHaveValue('');
