@@ -1,4 +1,4 @@
-import { IonButton, IonCheckbox, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { useServices } from '../../appServices';
@@ -20,8 +20,10 @@ import { headingStyle } from '../../constants';
 import { useRouteArg } from '../../navigation';
 import { useApi } from '../../appServices';
 import { getPackageList, getSponsorNameById } from './registrationApi';
+import { RadioChoice } from './RadioChoice';
 import { registerBody } from './registerBody';
 import { isContactDetails } from './routeArgs';
+import { registerHint } from './SignUpScreen';
 import styles from './Step_Three.module.css';
 import {
   companyFields,
@@ -35,6 +37,17 @@ import { useRegistrationLists } from './useRegistrationLists';
 
 const termsToast = 'Require Terms of Services and Privacy Policy.';
 const locationIcon = 'assets/icons/Location point.svg';
+
+const placementSides = [
+  { value: 'left', label: 'Left' },
+  { value: 'right', label: 'Right' },
+] as const;
+
+// The e-pin is offered only when the service's isYes flag is on.
+const paymentModes = [
+  { value: 'bank', label: 'Netbanking / Cards' },
+  { value: 'pin', label: 'Pin' },
+] as const;
 
 const companyRows: SignFieldSpec<StepThreeField>[] = [
   {
@@ -169,7 +182,7 @@ export default function Step_ThreeScreen() {
         <TapAwayArea>
           <div className={page.body}>
             <div style={headingStyle}>Register Account</div>
-            <div className={page.hint}>{'Complete your details and continue \nwith Solvara Zure'}</div>
+            <div className={page.hint}>{registerHint}</div>
             <div className={styles.form}>
               <SignField
                 label="India"
@@ -218,23 +231,12 @@ export default function Step_ThreeScreen() {
                     <span className={styles.black}>Name: </span>
                     <b className={styles.primary}>{sponsorName}</b>
                   </div>
-                  <fieldset className={styles.choice}>
-                    <legend className={styles.bold}>Placement Side:</legend>
-                    <IonRadioGroup
-                      className={styles.radios}
-                      value={placementSide}
-                      onIonChange={(event) =>
-                        setPlacementSide(event.detail.value === 'right' ? 'right' : 'left')
-                      }
-                    >
-                      <IonRadio value="left" labelPlacement="end">
-                        Left
-                      </IonRadio>
-                      <IonRadio value="right" labelPlacement="end">
-                        Right
-                      </IonRadio>
-                    </IonRadioGroup>
-                  </fieldset>
+                  <RadioChoice
+                    legend="Placement Side:"
+                    options={placementSides}
+                    value={placementSide}
+                    onChange={setPlacementSide}
+                  />
                 </>
               )}
               <SearchPicker
@@ -271,23 +273,12 @@ export default function Step_ThreeScreen() {
               <div>
                 <NewPasswordFields password={form.field('password')} confirm={form.field('confirm')} />
               </div>
-              <fieldset className={styles.choice}>
-                <legend className={styles.bold}>Payment Mode:</legend>
-                <IonRadioGroup
-                  className={styles.radios}
-                  value={modeOfPayment}
-                  onIonChange={(event) => setModeOfPayment(event.detail.value === 'pin' ? 'pin' : 'bank')}
-                >
-                  <IonRadio value="bank" labelPlacement="end">
-                    Netbanking / Cards
-                  </IonRadio>
-                  {isYes && (
-                    <IonRadio value="pin" labelPlacement="end">
-                      Pin
-                    </IonRadio>
-                  )}
-                </IonRadioGroup>
-              </fieldset>
+              <RadioChoice
+                legend="Payment Mode:"
+                options={isYes ? paymentModes : paymentModes.slice(0, 1)}
+                value={modeOfPayment}
+                onChange={setModeOfPayment}
+              />
               {pinMode && (
                 <SignField
                   label="Pin Number"
