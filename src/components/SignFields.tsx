@@ -10,6 +10,7 @@ export interface SignFieldSpec<K extends string> {
   placeholder: string;
   icon: string;
   keyboard?: Keyboard;
+  obscure?: boolean;
 }
 
 interface Props<K extends string> {
