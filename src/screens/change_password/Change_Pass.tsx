@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useApi, useServices } from '../../appServices';
 import { newPasswordRules } from '../../components/NewPasswordFields';
 import { SignField } from '../../components/SignField';
-import { useAlive } from '../../components/useAlive';
+import { useSending } from '../../components/useSending';
 import { emptyRule, useSignForm, type FormRules } from '../../components/useSignForm';
 import { NewPasswordPage, passwordChangedToast } from '../forgot_password/NewPasswordPage';
 import { changePassword } from '../forgot_password/recoveryApi';
@@ -16,29 +16,28 @@ const rules: FormRules<'old' | 'password' | 'confirm'> = {
 export default function Change_Pass() {
   const { platform } = useServices();
   const api = useApi();
-  const alive = useAlive();
   // The login code, read at each opening; "Continue" waits for it.
   const [userId] = useState(() => platform.preferences.getString('userId').catch(() => null));
   const form = useSignForm(rules);
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useSending();
 
   const submit = async () => {
     const texts = form.validate();
     if (!texts) return;
     const { old, password } = texts;
-    setLoading(true);
-    const changed = await changePassword(api, {
-      type: 'Change Password',
-      userId: await userId,
-      currentPassword: old,
-      newPassword: password,
-    });
-    if (!alive.current) return;
-    if (changed) {
-      platform.toast.show(passwordChangedToast);
-      form.clear('old', 'password', 'confirm');
-    }
-    setLoading(false);
+    await send(
+      async () =>
+        changePassword(api, {
+          type: 'Change Password',
+          userId: await userId,
+          currentPassword: old,
+          newPassword: password,
+        }),
+      () => {
+        platform.toast.show(passwordChangedToast);
+        form.clear('old', 'password', 'confirm');
+      },
+    );
   };
 
   return (
