@@ -65,9 +65,16 @@ interface CardProps {
 
 function Card({ item, index, count, open }: CardProps) {
   // Every card is drawn with the list, so all share one run; those scrolled to later have entered by then.
-  const [entry, setEntry] = useState(() => entryTiming(index, count));
+  const [run] = useState(() => entryTiming(index, count));
+  const [entry, setEntry] = useState(run);
   // Once in place it keeps no animation, so a page that Ionic hides and shows again replays nothing.
   const entered = useCallback(() => setEntry(null), []);
+  // A page hidden before its run even started gets neither an end nor a cancel event: the run's end stands in.
+  useEffect(() => {
+    if (!run) return;
+    const timer = setTimeout(entered, run.delayMs + run.durationMs);
+    return () => clearTimeout(timer);
+  }, [run, entered]);
   return <HotelListView callback={open} package={item} entry={entry} onEntered={entered} />;
 }
 
