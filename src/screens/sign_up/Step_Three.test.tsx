@@ -90,7 +90,10 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve))
 
 /** The terms row's tick box, the last of the form. */
 async function tickTerms() {
-  [...visiblePage().querySelectorAll<HTMLElement>('ion-checkbox')].at(-1)?.click();
+  const terms = [...visiblePage().querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')].at(-1);
+  terms?.click();
+  // The tick lands through Ionic's change event; the form reads it only once it has redrawn.
+  await expect.poll(() => terms?.checked).toBe(true);
   await nextFrame();
 }
 

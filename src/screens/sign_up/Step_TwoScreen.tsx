@@ -34,8 +34,10 @@ export default function Step_TwoScreen() {
     const texts = form.validate();
     if (!texts || !contact) return;
     const confirmed = await verifyotp(api, contact.mobile, texts.otp);
-    // A reply after the visitor went back, or after step three opened, changes nothing.
-    if (confirmed && alive.current && !verified.current) {
+    // A reply after the visitor went back, or after step three opened, changes nothing. A closed page can
+    // stay mounted while its transition runs, so it must also still be the one on top.
+    const onTop = alive.current && navigator.currentName() === '/Step_Two';
+    if (confirmed && onTop && !verified.current) {
       verified.current = true;
       void navigator.pushReplacementNamed('/Step_Three', { ...contact } satisfies Step_Three);
     }
