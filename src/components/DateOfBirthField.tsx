@@ -1,7 +1,7 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { calendar } from 'ionicons/icons';
+import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../appServices';
+import { CalendarButton } from './CalendarButton';
 import styles from './DateOfBirthField.module.css';
 import {
   _DateFormatter,
@@ -97,15 +97,11 @@ export function DateOfBirthField({
         errorText={errorText}
         onIonInput={typed}
       >
-        <IonButton
-          slot="end"
-          fill="clear"
-          aria-label="Pick a date"
+        <CalendarButton
+          label="Pick a date"
           className={styles.calendarButton}
-          onClick={() => setPicking(true)}
-        >
-          <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
-        </IonButton>
+          onOpen={() => setPicking(true)}
+        />
       </IonInput>
       <IonModal
         aria-label="Pick a date"

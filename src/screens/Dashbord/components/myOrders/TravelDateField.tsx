@@ -1,6 +1,6 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { calendar } from 'ionicons/icons';
+import { IonModal } from '@ionic/react';
 import { useState } from 'react';
+import { CalendarButton } from '../../../../components/CalendarButton';
 import { calendarDateOf, isoDate } from '../../../../components/dateOfBirth';
 import styles from './myPackages.module.css';
 import { IonDatetime, IonInput } from '../../../../components/ionicFields';
@@ -35,15 +35,11 @@ export function TravelDateField({ value, invalid, onType, onPick }: Props) {
         value={value}
         onIonInput={(event) => onType(event.detail.value ?? '')}
       >
-        <IonButton
-          slot="end"
-          fill="clear"
-          aria-label="Pick a travel date"
+        <CalendarButton
+          label="Pick a travel date"
           className={styles.calendarButton}
-          onClick={() => setPicking(true)}
-        >
-          <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
-        </IonButton>
+          onOpen={() => setPicking(true)}
+        />
       </IonInput>
       {/* Named, and with wheels: the calendar grid's day buttons carry attributes screen readers reject. */}
       <IonModal
