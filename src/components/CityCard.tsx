@@ -10,7 +10,7 @@ export function CityCard({ pkg }: { pkg: Package }) {
       <div className={`${shared.banner} ${styles.banner}`}>{Tools.image(pkg.bannerImage)}</div>
       <div className={`${shared.shade} ${styles.shade}`} />
       <div className={`${shared.caption} ${styles.caption}`}>
-        <span className={shared.name}>{pkg.packageName}</span>
+        <span className={`${shared.name} ${styles.name}`}>{pkg.packageName}</span>
         <div className={styles.row}>
           <span className={shared.sub}>{pkg.countryName}</span>
           <span className={styles.price}>₹ {pkg.price}</span>
