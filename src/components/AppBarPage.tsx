@@ -26,15 +26,17 @@ interface Props {
   footer?: ReactNode;
   /** A second row of the app bar, such as a tab bar. */
   below?: ReactNode;
+  /** On the page, for styles that reach its content area. */
+  className?: string;
   children?: ReactNode;
 }
 
 /** A page under the app bar: the back arrow (or the menu button), the title, the end buttons, then the content. */
-export function AppBarPage({ title, back = true, menu, end, footer, below, children }: Props) {
+export function AppBarPage({ title, back = true, menu, end, footer, below, className, children }: Props) {
   const contentId = useId();
   const menuRef = useRef<HTMLIonMenuElement>(null);
   return (
-    <IonPage>
+    <IonPage className={className}>
       {menu && (
         <SideMenu contentId={contentId} menuRef={menuRef}>
           {menu}

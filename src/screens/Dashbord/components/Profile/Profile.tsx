@@ -38,7 +38,7 @@ export default function Profile() {
     </div>
   );
   return (
-    <AppBarPage title="Profile" below={tabBar}>
+    <AppBarPage title="Profile" below={tabBar} className={styles.screen}>
       {profile.loading ? (
         <div className={styles.spinnerBox}>
           <LoadingSpinner inline />
