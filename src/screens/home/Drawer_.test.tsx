@@ -174,3 +174,19 @@ describe('visitor menu lifetime', () => {
     await expect.poll(() => stack.top()?.name).toBe(route);
   });
 });
+
+describe('visitor menu text sizes', () => {
+  it('draws the group headers and their state rows at 20, as the member menu draws its groups', async () => {
+    await openHome({ loggedIn: false });
+    await openMenu();
+    pressed('Open Domestic');
+    pressed('Open International');
+    await expect.poll(() => byText('Bali')).toBeDefined();
+    // The size on screen, after any zoom of the row.
+    const drawn = (text: string) => {
+      const element = byText(text) as HTMLElement;
+      return parseFloat(getComputedStyle(element).fontSize) * element.currentCSSZoom;
+    };
+    expect(['Domestic', 'International', 'Goa', 'Bali'].map(drawn)).toEqual([20, 20, 20, 20]);
+  });
+});

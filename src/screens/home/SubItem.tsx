@@ -4,7 +4,6 @@ import type { MouseEvent } from 'react';
 import { useNavigator } from '../../navigation';
 import type { Menu_package } from '../menu_packagelist/routeArgs';
 import styles from './Drawer_.module.css';
-import { FittedRow } from './FittedRow';
 
 type Props =
   | { stateRow: false; label: string; open: boolean; onIcon: (open: boolean) => void }
@@ -25,7 +24,7 @@ export function SubItem(props: Props) {
   if (!props.stateRow) {
     const { label, open, onIcon } = props;
     return (
-      <FittedRow>
+      <div className={styles.menuRow}>
         <IonIcon icon={airplane} className={styles.flightIcon} aria-hidden="true" />
         <div className={styles.headerLine} onClick={stop}>
           <span className={styles.groupLabel}>{label}</span>
@@ -38,7 +37,7 @@ export function SubItem(props: Props) {
             <IonIcon icon={open ? remove : add} aria-hidden="true" />
           </button>
         </div>
-      </FittedRow>
+      </div>
     );
   }
 
@@ -50,11 +49,11 @@ export function SubItem(props: Props) {
   };
   return (
     <div className={styles.stateRow}>
-      <FittedRow>
+      <div className={styles.menuRow}>
         <button type="button" className={styles.stateLabel} onClick={openState}>
           {label}
         </button>
-      </FittedRow>
+      </div>
     </div>
   );
 }
