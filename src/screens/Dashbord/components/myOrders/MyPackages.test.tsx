@@ -298,8 +298,12 @@ describe('redemption form', () => {
   ])('sends a redemption %s, reloads and says what the service said', async (_name, others, body) => {
     const { fakes } = await openScreen();
     await fillForm();
-    if (others)
-      (page().querySelectorAll<HTMLInputElement>('input[type="radio"]')[1] as HTMLInputElement).click();
+    if (others) {
+      const other = page().querySelector<HTMLIonRadioElement>('ion-radio[value="Others"]');
+      other?.click();
+      // The choice has landed once the form draws it.
+      await expect.poll(() => other?.getAttribute('aria-checked')).toBe('true');
+    }
     fakes.transport.reply('redeemPackage', ok({ Message: 'Redeem request sent' }));
     fakes.transport.reply('getMyPackage', myPackage());
     button('Redeem Submit')?.click();
@@ -413,5 +417,19 @@ describe('member home variant', () => {
     await expect.poll(() => stack.top()?.name).toBe('MyPackages');
     await expect.poll(() => bodies(fakes, 'getMyPackage')).toHaveLength(2);
     expect(bodies(fakes, 'dashboard')).toHaveLength(1);
+  });
+});
+
+describe("the redemption form's choice of whom", () => {
+  it('offers "Self" and "Other" as the client\'s radio choice, each a finger high, "Self" chosen', async () => {
+    await openScreen();
+    await openForm();
+    const radios = [...page().querySelectorAll<HTMLIonRadioElement>('ion-radio')];
+    expect(radios.map((radio) => [radio.textContent, radio.checked])).toEqual([
+      ['Self', true],
+      ['Other', false],
+    ]);
+    for (const radio of radios) expect(radio.getBoundingClientRect().height).toBeGreaterThanOrEqual(44);
+    expect(page().querySelector('input[type="radio"]')).toBeNull();
   });
 });

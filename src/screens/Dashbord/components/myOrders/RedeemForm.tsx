@@ -1,5 +1,6 @@
 import { DefaultButton } from '../../../../components/DefaultButton';
 import { FormError } from '../../../../components/FormError';
+import { RadioChoice } from '../../../../components/RadioChoice';
 import { SignField } from '../../../../components/SignField';
 import styles from './myPackages.module.css';
 import { TravelDateField } from './TravelDateField';
@@ -22,28 +23,18 @@ interface Props {
 
 const userIcon = 'assets/icons/User.svg';
 
+const sides = [
+  { value: 'Self', label: 'Self' },
+  { value: 'Others', label: 'Other' },
+] as const satisfies readonly { value: PlacementSide; label: string }[];
+
 /** "Redeem Package": for whom, when and how many; checked only when submitted. */
 export function RedeemForm({ fields, errors, setField, setSide, pickDate, submit }: Props) {
-  const radio = (side: PlacementSide, label: string) => (
-    <label className={styles.radio}>
-      {label}
-      <input
-        type="radio"
-        name="placement-side"
-        checked={fields.side === side}
-        onChange={() => setSide(side)}
-      />
-    </label>
-  );
   return (
     <form className={styles.form} onSubmit={(event) => event.preventDefault()}>
       <hr className={styles.divider} />
       <h2 className={styles.formTitle}>Redeem Package</h2>
-      <fieldset className={styles.sides}>
-        <legend className={styles.sidesLegend}>Select Type:</legend>
-        {radio('Self', 'Self')}
-        {radio('Others', 'Other')}
-      </fieldset>
+      <RadioChoice legend="Select Type:" options={sides} value={fields.side} onChange={setSide} />
       <div className={styles.gap} />
       <TravelDateField
         value={fields.travelDate}

@@ -1,5 +1,5 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
-import styles from './Step_Three.module.css';
+import styles from './RadioChoice.module.css';
 
 interface Props<T extends string> {
   legend: string;
@@ -9,11 +9,11 @@ interface Props<T extends string> {
   onChange: (value: T) => void;
 }
 
-/** A choice of the member form drawn as radio buttons under a bold legend. */
+/** A choice of a form drawn as radio buttons under a bold legend, each a finger high. */
 export function RadioChoice<T extends string>({ legend, options, value, onChange }: Props<T>) {
   return (
     <fieldset className={styles.choice}>
-      <legend className={styles.bold}>{legend}</legend>
+      <legend className={styles.legend}>{legend}</legend>
       <IonRadioGroup
         className={styles.radios}
         value={value}
