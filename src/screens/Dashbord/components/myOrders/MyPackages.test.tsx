@@ -425,9 +425,9 @@ describe("the redemption form's choice of whom", () => {
     await openScreen();
     await openForm();
     const radios = [...page().querySelectorAll<HTMLIonRadioElement>('ion-radio')];
-    expect(radios.map((radio) => [radio.textContent, radio.checked])).toEqual([
-      ['Self', true],
-      ['Other', false],
+    expect(radios.map((radio) => [radio.textContent, radio.getAttribute('aria-checked')])).toEqual([
+      ['Self', 'true'],
+      ['Other', 'false'],
     ]);
     for (const radio of radios) expect(radio.getBoundingClientRect().height).toBeGreaterThanOrEqual(44);
     expect(page().querySelector('input[type="radio"]')).toBeNull();
