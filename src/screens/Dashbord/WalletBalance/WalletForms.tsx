@@ -49,9 +49,11 @@ export function WithdrawForm({ balance, busy, onWithdraw }: WithdrawProps) {
   const [text, setText] = useState('');
   // What the field holds now, for a tap that comes before the redraw.
   const fieldText = useRef('');
-  // The last text that read as an amount; one that does not (an emptied field) keeps the figures.
-  const [requestedAmount, setRequestedAmount] = useState(0);
-  const preview = withdrawPreview(balance, requestedAmount);
+  // The last text that read as an amount; one that does not (an emptied field) keeps the figures. Until the
+  // first one, all three figures are 0, as the dialog's opening sets them.
+  const [requestedAmount, setRequestedAmount] = useState<number | null>(null);
+  const preview =
+    requestedAmount === null ? withdrawPreview(0, 0) : withdrawPreview(balance, requestedAmount);
   const typed = (value: string) => {
     fieldText.current = value;
     setText(value);

@@ -144,14 +144,14 @@ describe('password check', () => {
 });
 
 describe('withdraw dialog', () => {
-  it('shows the balance with two blanks and recomputes the figures as the amount is typed', async () => {
+  it('opens with the balance (two blanks) and all three figures at 0, and recomputes them as the amount is typed', async () => {
     await openWallet({ verifyotp: [confirmed] });
     await confirmInto('Withdraw', 'Withdraw Your Balance');
     expect(lines('Withdraw Your Balance')).toEqual([
       'Wallet Balance :₹  5000.0',
       'Admin Charge :₹ 0.00',
       'TDS Amount :₹ 0.00',
-      'New Wallet Balance₹ 5000.00',
+      'New Wallet Balance₹ 0.00',
     ]);
     await typeInto('Withdraw Your Balance', '1000');
     await expect.poll(() => lines('Withdraw Your Balance')[1]).toBe('Admin Charge :₹ 50.00');
