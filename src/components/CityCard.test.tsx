@@ -24,3 +24,15 @@ describe('a package card with a long name', () => {
     expect(name.getBoundingClientRect().bottom).toBeLessThan(row.getBoundingClientRect().top);
   });
 });
+
+describe('a package card price', () => {
+  it('rounds float noise to paise, after "₹ "', async () => {
+    const pkg = Package.fromJson({
+      package_name: 'Silver Saver',
+      country_name: 'India',
+      price: '661.0999999999999',
+    });
+    const screen = await render(<CityCard pkg={pkg} />);
+    expect(screen.container.querySelectorAll('span')[2].textContent).toBe('₹ 661.1');
+  });
+});

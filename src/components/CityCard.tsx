@@ -1,4 +1,5 @@
 import type { Package } from '../models/Package';
+import { moneyText } from '../utility/money';
 import { Tools } from '../utility/Tools';
 import shared from './cards.module.css';
 import styles from './CityCard.module.css';
@@ -13,7 +14,7 @@ export function CityCard({ pkg }: { pkg: Package }) {
         <span className={`${shared.name} ${styles.name}`}>{pkg.packageName}</span>
         <div className={styles.row}>
           <span className={shared.sub}>{pkg.countryName}</span>
-          <span className={styles.price}>₹ {pkg.price}</span>
+          <span className={styles.price}>{moneyText(pkg.price ?? '')}</span>
         </div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { moneyText, paiseOf, plainNumberText, roundedDivision, twoDecimalText } from './money';
+import { getPackageList } from '../screens/sign_up/registrationApi';
 
 describe('moneyText', () => {
   it.each<[unknown, string]>([
@@ -77,5 +78,24 @@ describe('paise', () => {
   ])('%d paise: plain %s, two decimals %s', (paise, plain, twoDecimals) => {
     expect(plainNumberText(paise)).toBe(plain);
     expect(twoDecimalText(paise)).toBe(twoDecimals);
+  });
+});
+
+describe('money texts of the screens', () => {
+  const noisy = '661.0999999999999';
+  it.each([
+    ['package card, details price and "Pay Now"', moneyText(noisy), '₹ 661.1'],
+    ['hotel list row', moneyText(noisy, ''), '₹661.1'],
+    [
+      'registration package picker',
+      getPackageList({ id: '2', package_name: 'Silver Saver', price: noisy }),
+      'Silver Saver (₹ 661.1)',
+    ],
+    ['withdraw dialog balance', moneyText(noisy, '  '), '₹  661.1'],
+    ['a number as sent', moneyText(661.0999999999999), '₹ 661.1'],
+    ['two decimals stay as sent', moneyText('5000.00'), '₹ 5000.00'],
+    ['no amount', moneyText(null, ''), '₹-'],
+  ])('%s', (_, shown, text) => {
+    expect(shown).toBe(text);
   });
 });

@@ -24,11 +24,17 @@ export function amountText(value: string | number): string {
   return paise === 0n ? magnitude : sign + magnitude;
 }
 
-/** "₹ " + the amount; a value that is neither a text nor a finite number shows "₹ -". */
-export function moneyText(value: unknown): string {
-  if (typeof value === 'string') return `₹ ${amountText(value)}`;
-  if (typeof value === 'number' && Number.isFinite(value)) return `₹ ${amountText(value)}`;
-  return '₹ -';
+/** The blanks between the rupee sign and the amount: each screen's text keeps its own. */
+export type RupeeGap = '' | ' ' | '  ';
+
+/**
+ * "₹ " + the amount (or "₹" and the given blanks); a value that is neither a text nor a finite number shows
+ * "-" for the amount.
+ */
+export function moneyText(value: unknown, gap: RupeeGap = ' '): string {
+  if (typeof value === 'string') return `₹${gap}${amountText(value)}`;
+  if (typeof value === 'number' && Number.isFinite(value)) return `₹${gap}${amountText(value)}`;
+  return `₹${gap}-`;
 }
 
 // Amounts the client computes are whole paise (integers), so no float residue reaches the screen.

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { Tools } from '../../utility/Tools';
 import { shownText, type JsonMap } from '../../utility/json';
+import { moneyText } from '../../utility/money';
 import { priceShown } from '../menupackagelist_details/packageFields';
 import type { EntryTiming } from './entryTiming';
 import styles from './HotelListView.module.css';
@@ -59,7 +60,7 @@ export function HotelListView({ callback, package: item, entry, onEntered }: Pro
           </span>
         </div>
         <div className={styles.right}>
-          <span className={styles.price}>{price && `₹${price}`}</span>
+          <span className={styles.price}>{price && moneyText(price, '')}</span>
           <span className={styles.perPerson}>/per person</span>
         </div>
       </div>

@@ -7,6 +7,7 @@ import { HtmlView } from '../../components/HtmlView';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { joiningFeeRupees } from '../../utility/checkout/options';
 import { shownText, type JsonMap } from '../../utility/json';
+import { moneyText } from '../../utility/money';
 import { Tools } from '../../utility/Tools';
 import { ItinerarySheet } from './ItinerarySheet';
 import styles from './PacakeglistDitails.module.css';
@@ -75,7 +76,7 @@ function Details({ pkg }: { pkg: JsonMap }) {
               </span>
             </div>
             <div className={styles.priceBox}>
-              {price && <span className={styles.price}>₹ {price}</span>}
+              {price && <span className={styles.price}>{moneyText(price)}</span>}
               <span className={styles.perPerson}>/per person</span>
             </div>
           </div>
@@ -97,7 +98,7 @@ function Details({ pkg }: { pkg: JsonMap }) {
               disabled={!payable}
               onClick={() => void openCheckout(price)}
             >
-              Pay Now @ ₹ {price}/-
+              Pay Now @ {moneyText(price)}/-
             </button>
           )}
           {!payable && <p className={styles.note}>Pay Now is not available for this package.</p>}

@@ -1,5 +1,6 @@
 import type { Log } from '../../platform/log';
 import { isJsonMap, optionalList, optionalString, type JsonMap } from '../../utility/json';
+import { moneyText } from '../../utility/money';
 import { postOrNull, type PostApi } from '../../utility/replied';
 
 export interface StateItem {
@@ -66,8 +67,8 @@ export const getPackage = (api: PostApi) =>
     })),
   );
 
-/** A package's picker label: its name and price in rupees, as sent. */
-export const getPackageList = (item: PackageItem) => `${item.package_name} (₹ ${item.price})`;
+/** A package's picker label: its name and price in rupees, as sent (float noise aside). */
+export const getPackageList = (item: PackageItem) => `${item.package_name} (${moneyText(item.price)})`;
 
 /** The sponsor's first name for a sponsor code, or null when the service has none to give. */
 export const getSponsorNameById = (api: PostApi, log: Log, code: string) =>

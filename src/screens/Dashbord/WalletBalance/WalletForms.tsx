@@ -1,6 +1,6 @@
 import { IonInput } from '../../../components/ionicFields';
 import { useRef, useState } from 'react';
-import { plainNumberText } from '../../../utility/money';
+import { moneyText, plainNumberText } from '../../../utility/money';
 import { DialogLine } from './WalletDialog';
 import styles from './Wallet_Balance.module.css';
 import { balanceAfterPinText, typedAmountPaise, withdrawPreview } from './walletFigures';
@@ -62,10 +62,10 @@ export function WithdrawForm({ balance, busy, onWithdraw }: WithdrawProps) {
   };
   return (
     <>
-      <DialogLine label="Wallet Balance :" value={`₹  ${plainNumberText(balance)}`} />
-      <DialogLine label="Admin Charge :" value={`₹ ${preview.adminCharge}`} />
-      <DialogLine label="TDS Amount :" value={`₹ ${preview.taxAmount}`} />
-      <DialogLine label="New Wallet Balance" value={`₹ ${preview.balanceAfter}`} />
+      <DialogLine label="Wallet Balance :" value={moneyText(plainNumberText(balance), '  ')} />
+      <DialogLine label="Admin Charge :" value={moneyText(preview.adminCharge)} />
+      <DialogLine label="TDS Amount :" value={moneyText(preview.taxAmount)} />
+      <DialogLine label="New Wallet Balance" value={moneyText(preview.balanceAfter)} />
       <IonInput
         label="Enter Amount"
         labelPlacement="floating"
@@ -89,12 +89,15 @@ export function WithdrawForm({ balance, busy, onWithdraw }: WithdrawProps) {
 export function PinForm({ balance, onGenerate }: { balance: number; onGenerate: () => void }) {
   return (
     <>
-      <DialogLine label="Wallet Balance :" value={`₹ ${plainNumberText(balance)}`} />
+      <DialogLine label="Wallet Balance :" value={moneyText(plainNumberText(balance))} />
       <DialogLine label="Pin Amount  :" value="₹  1770.00" />
       <DialogLine label="TDS Amount :" value="₹ 88.50" />
       <DialogLine label="Admin Charge :" value="₹ 53.10" />
       <DialogLine label="Total Pin Amount :" value="₹ 1911.6" />
-      <DialogLine label="Wallet Balance After Pin Generate :" value={`₹ ${balanceAfterPinText(balance)}`} />
+      <DialogLine
+        label="Wallet Balance After Pin Generate :"
+        value={moneyText(balanceAfterPinText(balance))}
+      />
       <button type="button" className={`${styles.dialogButton} ${styles.blue}`} onClick={onGenerate}>
         Generate Pin
       </button>

@@ -1,6 +1,6 @@
 import { useServices } from '../../../appServices';
 import { TapAwayArea } from '../../../components/TapAwayArea';
-import { plainNumberText } from '../../../utility/money';
+import { moneyText, plainNumberText } from '../../../utility/money';
 import { useLoadOnce } from '../../../widgets/useLoadOnce';
 import { MemberListPage, useMemberList } from '../memberList';
 import { StatementCard } from './StatementCard';
@@ -27,7 +27,7 @@ export default function Wallet_Balance() {
   const header = (
     <div className={styles.header}>
       <span className={styles.headerTitle}>Total Earnings</span>
-      <b className={styles.balance}>{`₹ ${plainNumberText(balance)}`}</b>
+      <b className={styles.balance}>{moneyText(plainNumberText(balance))}</b>
       <div className={styles.actions}>
         <button
           type="button"
