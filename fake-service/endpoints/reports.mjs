@@ -1,4 +1,5 @@
 // The demo member's income reports, withdrawal requests and tax deductions; any other member is refused.
+import { demoMagicalIncome } from '../data/earnings.mjs';
 import { pageOf } from '../lib/paging.mjs';
 
 const demoUserId = '100101';
@@ -92,7 +93,7 @@ export default {
   getLevels: forDemo(() => ok({ levels, totalEarning: '820.00' })),
   getLevelsNew: forDemo((body) => ok({ DetailedList: pageOf(levelMembers(body.level, body.type), body) })),
   WithdrawalList: forDemo((body) => ok({ Requests: pageOf(requests, body) })),
-  getMagicalRound: forDemo(() => ok({ RoundList: rounds, TotalEarning: 750 })),
+  getMagicalRound: forDemo(() => ok({ RoundList: rounds, TotalEarning: Number(demoMagicalIncome) })),
   getMagicalRoundTree: forDemo((body) => ok({ TreeList: treeOf(body.tree_name, rounds) })),
   getStarVipZure: forDemo(() => ok({ VipZureList: clubRounds, TotalEarning: 300 })),
   getStarVipZureTree: forDemo((body) => ok({ TreeList: treeOf(body.tree_name, clubRounds) })),

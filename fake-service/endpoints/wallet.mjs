@@ -1,5 +1,6 @@
 // The demo member's wallet: a statement of 45 entries and a balance of 5000.00, which withdrawals and e-pins
 // lower, each with a new entry at the top. The statement is asked by login code, the actions by record id.
+import { demoWalletPaise } from '../data/earnings.mjs';
 import { pageOf } from '../lib/paging.mjs';
 
 const loginCode = '100101';
@@ -23,7 +24,7 @@ function demoEntry(n) {
 
 /** The wallet as the demo state holds it: its balance in paise and the entries added to the demo ones. */
 function wallet(state) {
-  state.wallet ??= { balance: 500000, added: [] };
+  state.wallet ??= { balance: demoWalletPaise, added: [] };
   return state.wallet;
 }
 
