@@ -30,7 +30,7 @@ test('magical income: a round opens its tree, and back shows the report without 
 }) => {
   await openHubTile(page, /Magical Income/);
   await expect(title(page)).toHaveText('Magical Round Income');
-  await expect(memberPage(page).locator('[data-list-header]')).toHaveText('Magical Round Income₹ 750.5');
+  await expect(memberPage(page).locator('[data-list-header]')).toHaveText('Magical Round Income₹ 750');
   await expect(cards(page)).toHaveCount(3);
   await shot(page, 'magical-round');
   await cards(page).first().click();

@@ -2,15 +2,15 @@
 
 /** The wallet balance every demo screen starts from (dashboard tile and wallet page), in paise. */
 export const demoWalletPaise = 500000;
-/** The magical income: the earnings hub's figure and the total of its round report (500.00 + 250.50). */
-export const demoMagicalIncome = '750.50';
+/** The magical income in whole rupees (the round report's total is one): the earnings hub's figure too. */
+export const demoMagicalIncome = 750;
 
 export const demoIncomes = {
   'REFERRAL INCOME': '1,500.00',
   'LEVEL INCOME': '820.00',
   'STAR VIP ZURE INCOME': '300.00',
   'CASH REWARD INCOME': '0.0',
-  'MAGICAL INCOME': demoMagicalIncome,
+  'MAGICAL INCOME': demoMagicalIncome.toFixed(2),
   'MAGICAL ACHIEVEMENT INCOME': '150.00',
   'PIN GENERATED': '1911.6',
   WITHDRAWAL: '1000.00',

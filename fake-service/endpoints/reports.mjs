@@ -46,7 +46,8 @@ const bills = Array.from({ length: 6 }, (_, n) => ({
 
 const rounds = [
   { Name: 1, Earning: '500.00', Status: 'Completed' },
-  { Name: 2, Earning: '250.50', Status: 'Pending' },
+  // With round 1, the report's total.
+  { Name: 2, Earning: '250.00', Status: 'Pending' },
   { Name: 'Gold', Earning: 0, Status: 'Locked' },
 ];
 
@@ -93,7 +94,7 @@ export default {
   getLevels: forDemo(() => ok({ levels, totalEarning: '820.00' })),
   getLevelsNew: forDemo((body) => ok({ DetailedList: pageOf(levelMembers(body.level, body.type), body) })),
   WithdrawalList: forDemo((body) => ok({ Requests: pageOf(requests, body) })),
-  getMagicalRound: forDemo(() => ok({ RoundList: rounds, TotalEarning: Number(demoMagicalIncome) })),
+  getMagicalRound: forDemo(() => ok({ RoundList: rounds, TotalEarning: demoMagicalIncome })),
   getMagicalRoundTree: forDemo((body) => ok({ TreeList: treeOf(body.tree_name, rounds) })),
   getStarVipZure: forDemo(() => ok({ VipZureList: clubRounds, TotalEarning: 300 })),
   getStarVipZureTree: forDemo((body) => ok({ TreeList: treeOf(body.tree_name, clubRounds) })),
