@@ -3,16 +3,18 @@ import { render } from 'vitest-browser-react';
 import { Package } from '../models/Package';
 import { CityCard } from './CityCard';
 
-describe('a package card with a long name', () => {
-  it('keeps its size and holds the name to two lines, clear of the country and price row', async () => {
-    const pkg = Package.fromJson({
-      package_name: 'Kerala Backwaters Escape and Houseboat Week',
-      country_name: 'India',
-      price: '15999',
-    });
-    const screen = await render(<CityCard pkg={pkg} />);
-    const card = screen.container.firstElementChild as HTMLElement;
-    const [name, country] = [...card.querySelectorAll('span')];
+/** The card of a package in India, and its name, country and price texts. */
+async function drawCard(name: string, price: string) {
+  const pkg = Package.fromJson({ package_name: name, country_name: 'India', price });
+  const screen = await render(<CityCard pkg={pkg} />);
+  const card = screen.container.firstElementChild as HTMLElement;
+  return { card, spans: [...card.querySelectorAll('span')] };
+}
+
+describe('a package card', () => {
+  it('keeps its size and holds a long name to two lines, clear of the country and price row', async () => {
+    const { card, spans } = await drawCard('Kerala Backwaters Escape and Houseboat Week', '15999');
+    const [name, country] = spans;
     const row = country.parentElement as HTMLElement;
     const box = card.getBoundingClientRect();
     expect([box.width, box.height]).toEqual([160, 210]);
@@ -23,16 +25,9 @@ describe('a package card with a long name', () => {
     expect(name.scrollHeight).toBeGreaterThan(name.clientHeight);
     expect(name.getBoundingClientRect().bottom).toBeLessThan(row.getBoundingClientRect().top);
   });
-});
 
-describe('a package card price', () => {
-  it('rounds float noise to paise, after "₹ "', async () => {
-    const pkg = Package.fromJson({
-      package_name: 'Silver Saver',
-      country_name: 'India',
-      price: '661.0999999999999',
-    });
-    const screen = await render(<CityCard pkg={pkg} />);
-    expect(screen.container.querySelectorAll('span')[2].textContent).toBe('₹ 661.1');
+  it('rounds float noise in its price to paise, after "₹ "', async () => {
+    const { spans } = await drawCard('Silver Saver', '661.0999999999999');
+    expect(spans[2].textContent).toBe('₹ 661.1');
   });
 });
