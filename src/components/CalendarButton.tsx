@@ -2,15 +2,28 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 
 /**
- * Ionic's scroll assist (on under phone user agents) answers a focus inside an `ion-input` by moving the
- * focus to the text box and scrolling it into place, so the first tap's click lands beside the button.
- * The button's focus stays its own.
+ * Ionic's scroll assist (on under phone user agents) answers a focus inside an `ion-input` by scrolling the
+ * field to where it would sit above a keyboard, so a tap's click landed beside the button and only a second
+ * tap opened the picker. A focus that a press brings stays the button's own; one from the keyboard still
+ * reaches Ionic, which draws the focus ring.
  */
-function keepFocusOwn(button: HTMLIonButtonElement | null) {
+function keepPressFocusOwn(button: HTMLIonButtonElement | null) {
   if (!button) return;
-  const stop = (event: FocusEvent) => event.stopPropagation();
-  button.addEventListener('focusin', stop);
-  return () => button.removeEventListener('focusin', stop);
+  let pressed = false;
+  const press = () => (pressed = true);
+  const focus = (event: FocusEvent) => {
+    if (pressed) event.stopPropagation();
+    pressed = false;
+  };
+  const release = () => (pressed = false);
+  button.addEventListener('pointerdown', press);
+  button.addEventListener('focusin', focus);
+  button.addEventListener('click', release);
+  return () => {
+    button.removeEventListener('pointerdown', press);
+    button.removeEventListener('focusin', focus);
+    button.removeEventListener('click', release);
+  };
 }
 
 /** The calendar button at the end of a date field (`slot="end"` of its `ion-input`). */
@@ -25,7 +38,7 @@ export function CalendarButton({
 }) {
   return (
     <IonButton
-      ref={keepFocusOwn}
+      ref={keepPressFocusOwn}
       slot="end"
       fill="clear"
       aria-label={label}
