@@ -1,19 +1,8 @@
-import type { Api } from './Api';
-import { isJsonMap, type JsonMap } from './json';
-
-type OtpApi = Pick<Api, 'postApicall'>;
+import { isJsonMap } from './json';
+import { postOrNull as post, type PostApi as OtpApi } from './replied';
 
 /** The one reply text that confirms a password; any other text, case included, confirms nothing. */
 export const otpConfirmedMessage = 'Otp Verified Successfully';
-
-/** A failed call (HTTP error, a reply of the wrong shape) counts as no reply; the client has toasted what it could. */
-async function post(api: OtpApi, path: string, body: JsonMap): Promise<JsonMap | null> {
-  try {
-    return await api.postApicall(path, body);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Posts "sendotp" {"mobile"}: asks the service to send a one-time password to `mobile`, sent exactly as

@@ -1,5 +1,5 @@
-import type { Api } from '../../utility/Api';
 import { isJsonMap, type JsonMap } from '../../utility/json';
+import { postAndRead, postOrNull, type PostApi } from '../../utility/replied';
 
 /** The colour the client draws while the service has sent none it can read. */
 export const noColour = '#FF0000';
@@ -63,13 +63,21 @@ export function readDashboard(data: JsonMap): DashboardDetails | null {
   };
 }
 
-/** Posts "dashboard" for the member's login code; each home says what it sends when none is kept. */
-export async function fetchDashboard(
-  api: Pick<Api, 'postApicall'>,
+/**
+ * Posts "dashboard" for the member's login code; each home says what it sends when none is kept. null when
+ * no figures came or the call failed.
+ */
+export function fetchDashboard(
+  api: PostApi,
   userId: string | false | null,
 ): Promise<DashboardDetails | null> {
-  const data = await api.postApicall('dashboard', { user_id: userId });
-  return data ? readDashboard(data) : null;
+  return postAndRead(api, 'dashboard', { user_id: userId }, (data) => data && readDashboard(data));
+}
+
+/** The joining fee's order id from "getRazorPayId"; null when none came (an empty id included) or the call failed. */
+export async function getRazorPayId(api: PostApi): Promise<string | null> {
+  const orderId = (await postOrNull(api, 'getRazorPayId', null))?.id;
+  return typeof orderId === 'string' && orderId !== '' ? orderId : null;
 }
 
 /** A figure as text: a text as sent, a number in its usual form, anything else "-". */

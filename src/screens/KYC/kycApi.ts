@@ -1,6 +1,7 @@
 import type { PickedImage } from '../../platform/imagePicker';
 import type { Api } from '../../utility/Api';
 import { isJsonMap, optionalList, type JsonMap } from '../../utility/json';
+import { postAndRead } from '../../utility/replied';
 import { kycFieldKeys, kycFields, type KycSlotKey, type KycTexts } from './kycFields';
 
 /** What the screen reads of the first "KycDetails" record; a field the record lacks is left out. */
@@ -25,12 +26,7 @@ function recordOf(data: JsonMap): KycRecord | null {
 
 /** null: nothing came (the client has told the member), the list was empty, or the call failed. */
 export async function getKyc(api: Api, memberId: string | null): Promise<KycRecord | null> {
-  try {
-    const data = await api.postApicall('getKyc', { user_id: memberId });
-    return data ? recordOf(data) : null;
-  } catch {
-    return null;
-  }
+  return postAndRead(api, 'getKyc', { user_id: memberId }, (data) => (data ? recordOf(data) : null));
 }
 
 export type KycPictures = Record<KycSlotKey, PickedImage | null>;
@@ -56,11 +52,8 @@ export function addKycBody(memberId: string | null, texts: KycTexts, pictures: K
 
 /** The reply's "Message" on success ("" when it sent none); null when nothing came or the call failed. */
 export async function addKyc(api: Api, body: JsonMap): Promise<string | null> {
-  try {
-    const data = await api.postApicall('addKyc', body);
+  return postAndRead(api, 'addKyc', body, (data) => {
     if (!data) return null;
     return typeof data.Message === 'string' ? data.Message : '';
-  } catch {
-    return null;
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import type { Api } from '../../utility/Api';
+import { postOrNull, type PostApi } from '../../utility/replied';
 
 export interface ContactMessage {
   name: string;
@@ -9,11 +9,7 @@ export interface ContactMessage {
 }
 
 /** Sends the message; true only for a reply with data (no data, a refusal or a failure is not sent). */
-export async function addContactUs(api: Pick<Api, 'postApicall'>, map: ContactMessage): Promise<boolean> {
+export async function addContactUs(api: PostApi, map: ContactMessage): Promise<boolean> {
   const { name, phone, email, subject, message } = map;
-  try {
-    return (await api.postApicall('addContactUs', { name, phone, email, subject, message })) !== null;
-  } catch {
-    return false;
-  }
+  return (await postOrNull(api, 'addContactUs', { name, phone, email, subject, message })) !== null;
 }

@@ -1,5 +1,5 @@
-import type { Api } from '../../utility/Api';
 import { isJsonMap, type JsonMap } from '../../utility/json';
+import { postOrNull, type PostApi } from '../../utility/replied';
 import type { Menu_package, SearchResult } from './routeArgs';
 
 /** One page of a search; no further page is ever asked for. */
@@ -16,11 +16,7 @@ export function stateBody({ id, type }: Menu_package): JsonMap {
  * The items of "packageList", each kept as received; anything but an object is skipped. No data, a failed
  * call or a reply without a list all come back as no packages (the client has shown its toast, where it has one).
  */
-export async function getPackages(api: Pick<Api, 'postApicall'>, body: JsonMap): Promise<JsonMap[]> {
-  try {
-    const list = (await api.postApicall('getPackages', body))?.packageList;
-    return Array.isArray(list) ? list.filter(isJsonMap) : [];
-  } catch {
-    return [];
-  }
+export async function getPackages(api: PostApi, body: JsonMap): Promise<JsonMap[]> {
+  const list = (await postOrNull(api, 'getPackages', body))?.packageList;
+  return Array.isArray(list) ? list.filter(isJsonMap) : [];
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '../../platform';
 import type { Answer, Api } from '../Api';
 import type { JsonMap } from '../json';
+import { postOrNull, type PostApi } from '../replied';
 import { dropPayment, keepPayment, pendingPayments, type SuccessBody } from './pendingPayments';
 import { checkoutToastMs, pendingToast } from './toasts';
 
@@ -13,15 +14,6 @@ export interface SuccessReport {
   paymentId: string;
   orderId?: string;
   signature?: string;
-}
-
-/** Rejections (error outcomes) count as no reply: the caller only clears its loading state. */
-async function post(api: Pick<Api, 'postApicall'>, path: string, body: JsonMap): Promise<JsonMap | null> {
-  try {
-    return await api.postApicall(path, body);
-  } catch {
-    return null;
-  }
 }
 
 // A payment already being sent is not sent a second time by a resend running at the same moment.
@@ -66,11 +58,9 @@ export async function reportPaymentSuccess(
   return answer.answered ? answer.data : null;
 }
 
-export function reportPaymentFailure(
-  api: Pick<Api, 'postApicall'>,
-  { id }: { id: string | null },
-): Promise<JsonMap | null> {
-  return post(api, 'payment_failure', { id });
+/** An error outcome counts as no reply: the caller only clears its loading state. */
+export function reportPaymentFailure(api: PostApi, { id }: { id: string | null }): Promise<JsonMap | null> {
+  return postOrNull(api, 'payment_failure', { id });
 }
 
 let resending: Promise<void> | null = null;

@@ -1,14 +1,11 @@
 import type { PickedImage } from '../../../platform/imagePicker';
 import type { Api } from '../../../utility/Api';
 import type { JsonMap } from '../../../utility/json';
+import { postOrNull } from '../../../utility/replied';
 
 /** true when the service took it; false when nothing came back or the call failed (the client has told the member). */
 async function sent(api: Api, path: string, body: JsonMap): Promise<boolean> {
-  try {
-    return (await api.postApicall(path, body)) !== null;
-  } catch {
-    return false;
-  }
+  return (await postOrNull(api, path, body)) !== null;
 }
 
 export interface NewTicket {

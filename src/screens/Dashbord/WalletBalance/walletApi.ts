@@ -1,5 +1,5 @@
-import type { Api } from '../../../utility/Api';
 import { paiseOf } from '../../../utility/money';
+import { postAndRead, type PostApi } from '../../../utility/replied';
 import { textOr, type MemberListOptions } from '../memberList';
 
 /** "wallet_balance_list": the statement 20 entries a page, with the balance ("wallet_balance", a decimal text). */
@@ -21,17 +21,13 @@ export const walletStatement: MemberListOptions<number> = {
 /** accepted: the service returned data; refused: it returned none (the client has told the member); failed: an HTTP error. */
 export type ActionOutcome = 'accepted' | 'refused' | 'failed';
 
-async function act(api: Pick<Api, 'postApicall'>, path: string, body: Record<string, unknown>) {
-  try {
-    return (await api.postApicall(path, body)) ? 'accepted' : 'refused';
-  } catch {
-    return 'failed';
-  }
+async function act(api: PostApi, path: string, body: Record<string, unknown>): Promise<ActionOutcome> {
+  return (await postAndRead(api, path, body, (data) => (data ? 'accepted' : 'refused'))) ?? 'failed';
 }
 
 /** Posts "addWithdrawalRequest" for the member's record id, the amount a JSON number of rupees. */
 export function addWithdrawalRequest(
-  api: Pick<Api, 'postApicall'>,
+  api: PostApi,
   recordId: string | null,
   amountPaise: number,
 ): Promise<ActionOutcome> {
@@ -39,6 +35,6 @@ export function addWithdrawalRequest(
 }
 
 /** Posts "generate_pin" for the member's record id. */
-export function generate_pin(api: Pick<Api, 'postApicall'>, recordId: string | null): Promise<ActionOutcome> {
+export function generate_pin(api: PostApi, recordId: string | null): Promise<ActionOutcome> {
   return act(api, 'generate_pin', { user_id: recordId });
 }

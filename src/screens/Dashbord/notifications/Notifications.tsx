@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../utility/json';
 import { cellText, MemberListBody, useMemberList, type MemberListOptions } from '../memberList';
 import { EyeAction, NotificationCard } from './NotificationCard';
 import { NotificationDialog } from './NotificationDialog';
+import { readNotification } from './notificationApi';
 
 const tabs = ['New', 'All'] as const;
 
@@ -39,9 +40,7 @@ export default function Notifications() {
 
   const readAndOpen = (row: JsonMap) => {
     // Not waited for: the message opens at once and the row stays in "New".
-    void api
-      .postApicall('readNotification', { user_id: fresh.memberId, notificationids: cellText(row, 'noti_id') })
-      .catch(() => null);
+    void readNotification(api, fresh.memberId, cellText(row, 'noti_id'));
     setOpen(row);
   };
 

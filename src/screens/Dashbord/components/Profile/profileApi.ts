@@ -1,15 +1,9 @@
 import { isJsonMap, shownText, type JsonMap } from '../../../../utility/json';
-import { postOrNull as post, type PostApi as ProfileApi } from '../../../../utility/replied';
+import { postAndRead, postOrNull as post, type PostApi as ProfileApi } from '../../../../utility/replied';
 import { profileRecordOf, type ProfileRecord } from './profileRecord';
 
-export async function getUserProfile(api: ProfileApi, recordId: string): Promise<ProfileRecord | null> {
-  const data = await post(api, 'getUserProfile', { user_id: recordId });
-  if (!data) return null;
-  try {
-    return profileRecordOf(data);
-  } catch {
-    return null;
-  }
+export function getUserProfile(api: ProfileApi, recordId: string): Promise<ProfileRecord | null> {
+  return postAndRead(api, 'getUserProfile', { user_id: recordId }, (data) => data && profileRecordOf(data));
 }
 
 /** The relation names, in reply order; elements that are not relation objects are skipped. */
