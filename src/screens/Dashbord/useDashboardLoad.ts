@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../appServices';
-import { Api } from '../../utility/Api';
+import { useRef, useState } from 'react';
+import { useApi, useServices } from '../../appServices';
+import { useAlive } from '../../components/useAlive';
+import { useOnOpen } from '../../components/useOnOpen';
 import { fetchDashboard, type DashboardDetails } from './dashboardApi';
 
 /** The preferences the last load read, as later payment steps use them. */
@@ -16,44 +17,32 @@ export interface LoadedPreferences {
  * one changes the figures in place. The first loud load starts once per opening.
  */
 export function useDashboardLoad() {
-  const { appModel, platform } = useServices();
+  const { platform } = useServices();
+  const api = useApi();
   const [details, setDetails] = useState<DashboardDetails | null>(null);
   // The opening's loud load starts at once: no empty figures are drawn before it.
   const [showSpinner, setShowSpinner] = useState(true);
   const [banner, setBanner] = useState<string | null>(null);
   const prefs = useRef<LoadedPreferences>({ memberId: null, firstName: null, mobile: null, email: null });
-  const mounted = useRef(false);
-  const started = useRef(false);
+  const alive = useAlive();
 
-  const load = useCallback(
-    async (loud: boolean) => {
-      const read = (key: string) => platform.preferences.getString(key);
-      const [memberId, firstName, mobile, email] = await Promise.all(
-        ['userId', 'first_name', 'mobile', 'email'].map(read),
-      );
-      prefs.current = { memberId, firstName, mobile, email };
-      if (loud) setShowSpinner(true);
-      const reply = await fetchDashboard(new Api(appModel, platform), memberId ?? false).catch(() => null);
-      if (!mounted.current) return;
-      if (reply) {
-        setDetails(reply);
-        if (loud && reply.popupBanner !== '') setBanner(reply.popupBanner);
-      }
-      if (loud) setShowSpinner(false);
-    },
-    [appModel, platform],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void load(true);
+  const load = async (loud: boolean) => {
+    const read = (key: string) => platform.preferences.getString(key);
+    const [memberId, firstName, mobile, email] = await Promise.all(
+      ['userId', 'first_name', 'mobile', 'email'].map(read),
+    );
+    prefs.current = { memberId, firstName, mobile, email };
+    if (loud) setShowSpinner(true);
+    const reply = await fetchDashboard(api, memberId ?? false);
+    if (!alive.current) return;
+    if (reply) {
+      setDetails(reply);
+      if (loud && reply.popupBanner !== '') setBanner(reply.popupBanner);
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+    if (loud) setShowSpinner(false);
+  };
+
+  useOnOpen(() => void load(true));
 
   return { details, showSpinner, setShowSpinner, banner, closeBanner: () => setBanner(null), load, prefs };
 }

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
-import { useServices } from '../../appServices';
-import { Api } from '../../utility/Api';
+import { useApi, useServices } from '../../appServices';
 import { clubName, joiningFeeRupees } from '../../utility/checkout/options';
 import { reportPaymentFailure, reportPaymentSuccess } from '../../utility/checkout/reports';
 import { useCheckout } from '../../utility/checkout/useCheckout';
+import { getRazorPayId } from './dashboardApi';
 import type { LoadedPreferences } from './useDashboardLoad';
 
 interface Props {
@@ -15,30 +15,27 @@ interface Props {
 
 /** "PAY NOW": an order from the service, the checkout for it, and the outcome reported back. */
 export function useJoiningFee({ prefs, setShowSpinner, reload }: Props) {
-  const { appModel, platform } = useServices();
-  const api = () => new Api(appModel, platform);
+  const { platform } = useServices();
+  const api = useApi();
 
   const checkout = useCheckout({
     onSuccess: (payment) => {
       setShowSpinner(true);
-      void reportPaymentSuccess(api(), platform, {
+      void reportPaymentSuccess(api, platform, {
         id: prefs.current.memberId,
         paymentId: payment.razorpay_payment_id,
       }).then((data) => (data ? reload() : setShowSpinner(false)));
     },
     onError: () => {
       setShowSpinner(true);
-      void reportPaymentFailure(api(), { id: prefs.current.memberId }).then(() => setShowSpinner(false));
+      void reportPaymentFailure(api, { id: prefs.current.memberId }).then(() => setShowSpinner(false));
     },
   });
 
   return async () => {
     setShowSpinner(true);
-    const data = await api()
-      .postApicall('getRazorPayId', null)
-      .catch(() => null);
-    const orderId = data?.id;
-    if (typeof orderId === 'string' && orderId !== '') {
+    const orderId = await getRazorPayId(api);
+    if (orderId !== null) {
       const { memberId, firstName, mobile, email } = prefs.current;
       await checkout.open({
         rupees: joiningFeeRupees,

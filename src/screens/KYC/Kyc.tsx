@@ -6,7 +6,7 @@ import { TapAwayArea } from '../../components/TapAwayArea';
 import { useFormErrors } from '../../components/useFormErrors';
 import { HexColor } from '../../utility/HexColor';
 import { useAlive } from '../../components/useAlive';
-import { useOnOpen } from '../../utility/useOnOpen';
+import { useOnOpen } from '../../components/useOnOpen';
 import styles from './Kyc.module.css';
 import { addKyc, addKycBody, getKyc, type KycPictures } from './kycApi';
 import { emptyKycTexts, kycFieldKeys, kycFields, type KycTexts } from './kycFields';

@@ -9,7 +9,7 @@ import { TapAwayArea } from '../../../components/TapAwayArea';
 import { useFormErrors } from '../../../components/useFormErrors';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { useAlive } from '../../../components/useAlive';
-import { useOnOpen } from '../../../utility/useOnOpen';
+import { useOnOpen } from '../../../components/useOnOpen';
 import styles from './Support_Ticket.module.css';
 import { addTicket } from './ticketApi';
 import { Attachment, MessageField, messageMessage } from './TicketFormParts';

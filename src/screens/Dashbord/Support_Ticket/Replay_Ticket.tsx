@@ -9,7 +9,7 @@ import { useFormErrors } from '../../../components/useFormErrors';
 import { useNavigator, useRouteArg } from '../../../navigation';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { useAlive } from '../../../components/useAlive';
-import { useOnOpen } from '../../../utility/useOnOpen';
+import { useOnOpen } from '../../../components/useOnOpen';
 import { isTicketRef } from './routeArgs';
 import styles from './Support_Ticket.module.css';
 import { replyTicket } from './ticketApi';

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { useApi, useServices } from '../../../../appServices';
 import { calendarDateOf, dobError } from '../../../../components/dateOfBirth';
 import { useAlive } from '../../../../components/useAlive';
+import { useOnOpen } from '../../../../components/useOnOpen';
 import type { PickedImage } from '../../../../platform/imagePicker';
 import { sendotp, verifyotp } from '../../../../utility/otp';
-import { useOnOpen } from '../../../../utility/useOnOpen';
 import {
   getAllNomineeRelation,
   getUserProfile,

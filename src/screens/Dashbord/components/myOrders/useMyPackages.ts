@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../../appServices';
+import { useRef, useState } from 'react';
+import { useApi, useServices } from '../../../../appServices';
+import { useAlive } from '../../../../components/useAlive';
+import { useOnOpen } from '../../../../components/useOnOpen';
 import { useFormErrors } from '../../../../components/useFormErrors';
-import { Api } from '../../../../utility/Api';
 import type { JsonMap } from '../../../../utility/json';
 import { fetchDashboard, noColour } from '../../dashboardApi';
 import {
@@ -35,7 +36,8 @@ export type RedeemText = 'travelDate' | 'people' | 'otherMember';
  * and the invoice. The home variant (`home`) also asks for the member status its menu shows.
  */
 export function useMyPackages({ home }: { home: boolean }) {
-  const { appModel, platform } = useServices();
+  const { platform } = useServices();
+  const api = useApi();
   // The opening's load starts at once: no empty card is drawn before it.
   const [loading, setLoading] = useState(true);
   const [card, setCard] = useState({ picture: '', name: '', startDate: '' });
@@ -54,13 +56,10 @@ export function useMyPackages({ home }: { home: boolean }) {
   const packageList = useRef<PackageItem[]>([]);
   const myPackages = useRef<JsonMap[] | null>(null);
   const recordId = useRef<string | null>(null);
-  const live = useRef(false);
-  const started = useRef(false);
-
-  const api = useCallback(() => new Api(appModel, platform), [appModel, platform]);
+  const live = useAlive();
 
   /** Runs one request of the screen; an error outcome only clears the flag. */
-  const request = useCallback(async <T>(send: () => Promise<T>, then: (reply: T) => void) => {
+  const request = async <T>(send: () => Promise<T>, then: (reply: T) => void) => {
     setLoading(true);
     let reply: T;
     try {
@@ -72,44 +71,37 @@ export function useMyPackages({ home }: { home: boolean }) {
     if (!live.current) return;
     then(reply);
     setLoading(false);
-  }, []);
+  };
 
-  const callAPI = useCallback(async () => {
+  const callAPI = async () => {
     setLoading(true);
     const { preferences } = platform;
     const [ids, userId] = await Promise.all([preferences.getString('ids'), preferences.getString('userId')]);
     recordId.current = ids;
     if (home)
       void request(
-        () => fetchDashboard(api(), userId),
+        () => fetchDashboard(api, userId),
         (details) =>
           details && setStatus({ value: details.userStatus, color: details.userStatusColor ?? noColour }),
       );
     void request(
-      () => getMyPackage(api(), ids),
+      () => getMyPackage(api, ids),
       (reply) => {
         if (!reply) return;
         myPackages.current = reply.list;
         if (reply.shown) setCard(reply.shown);
       },
     );
-  }, [api, home, platform, request]);
+  };
 
-  useEffect(() => {
-    live.current = true;
-    if (!started.current) {
-      started.current = true;
-      void callAPI();
-      void getPackage(api())
-        .then((items) => {
-          if (items) packageList.current = [...packageList.current, ...items];
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      live.current = false;
-    };
-  }, [api, callAPI]);
+  useOnOpen(() => {
+    void callAPI();
+    void getPackage(api)
+      .then((items) => {
+        if (items) packageList.current = [...packageList.current, ...items];
+      })
+      .catch(() => undefined);
+  });
 
   /** A change or redemption answered with data reloads, then says what the service said. */
   const reloadAndTell = (data: JsonMap) => {
@@ -125,7 +117,7 @@ export function useMyPackages({ home }: { home: boolean }) {
 
   const change = () =>
     void request(
-      () => changePackage(api(), recordId.current, selectedItem.id),
+      () => changePackage(api, recordId.current, selectedItem.id),
       (data) => {
         if (data) reloadAndTell(data);
         setPackageChosen(false);
@@ -149,7 +141,7 @@ export function useMyPackages({ home }: { home: boolean }) {
     if (dateMissing || peopleMissing) return;
     void request(
       () =>
-        redeemPackage(api(), recordId.current, {
+        redeemPackage(api, recordId.current, {
           side: fields.side === 'Self' ? 1 : 2,
           travelDate: fields.travelDate,
           people: fields.people,
