@@ -12,7 +12,7 @@ export const headingStyle: CSSProperties = {
 };
 
 /** An outlined field border rounded at 15 design units; a new object at each call. */
-export function outlineInputBorder(): CSSProperties {
+function outlineInputBorder(): CSSProperties {
   return { border: '1px solid var(--sz-text)', borderRadius: designWidth(15) };
 }
 
@@ -24,6 +24,3 @@ export const emailValidatorRegExp = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
 /** A day-first date, dd/MM/yyyy with "-", "/" or "." between the parts; days are not checked against months. */
 export const dobValidatorRegExp = /^(0[1-9]|[12][0-9]|3[01])[-/.](0[1-9]|1[012])[-/.](19|20)\d\d$/;
-
-/** The text form of an enumeration's value, e.g. "PlacementSide.Left". */
-export const enumText = (enumeration: string, value: string): string => `${enumeration}.${value}`;

@@ -25,7 +25,7 @@ const forbiddenTags = [
 const forbiddenAttributes = ['action', 'formaction', 'srcdoc', 'target'];
 
 /** Service HTML as the client draws it: no scripts, event handlers, javascript: links, frames, forms or styles. */
-export function sanitizeHtml(html: string): string {
+function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: forbiddenTags,
     FORBID_ATTR: forbiddenAttributes,

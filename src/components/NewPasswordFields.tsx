@@ -3,7 +3,7 @@ import styles from './signPage.module.css';
 import { emptyRule, type FieldBinding, type FormRules } from './useSignForm';
 
 export const passwordMessage = 'Please Enter your password';
-export const mismatchMessage = "Passwords don't match";
+const mismatchMessage = "Passwords don't match";
 
 /** The new password and its confirmation, compared with the password as last typed. */
 export const newPasswordRules: FormRules<'password' | 'confirm'> = {

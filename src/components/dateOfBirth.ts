@@ -13,7 +13,7 @@ export interface CalendarDate {
 }
 
 const adultAge = 18;
-export const earliestBirthDate: CalendarDate = { year: 1940, month: 1, day: 1 };
+const earliestBirthDate: CalendarDate = { year: 1940, month: 1, day: 1 };
 
 const digitAt = (text: string, position: number): number | null => {
   const char = text.charAt(position - 1);
@@ -142,7 +142,7 @@ const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate
 const isRealDate = ({ year, month, day }: CalendarDate) => day <= daysIn(year, month);
 
 /** The latest birth date the age rule allows on `today` (28 February when 18 years back has no 29th). */
-export function latestAdultBirthDate(today: CalendarDate): CalendarDate {
+function latestAdultBirthDate(today: CalendarDate): CalendarDate {
   const year = today.year - adultAge;
   return { year, month: today.month, day: Math.min(today.day, daysIn(year, today.month)) };
 }

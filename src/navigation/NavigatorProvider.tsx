@@ -24,7 +24,7 @@ interface Props {
 }
 
 /** The entry id at the end of a router path ("/home/3" → 3). */
-export function entryIdOf(pathname: string): number {
+function entryIdOf(pathname: string): number {
   return Number(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
 

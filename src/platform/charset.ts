@@ -1,5 +1,5 @@
 /** The charset a content type names, e.g. "iso-8859-1" of "text/html; charset=ISO-8859-1". */
-export function charsetOf(contentType: string | null): string | null {
+function charsetOf(contentType: string | null): string | null {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
   return match ? match[1].toLowerCase() : null;
 }

@@ -36,7 +36,7 @@ export interface CheckoutFactory {
 }
 
 /** The error codes the gateway's phone plugins report, which the web checkout's outcomes are mapped to. */
-export const checkoutErrorCode = { paymentCancelled: 2, unknown: 100 } as const;
+const checkoutErrorCode = { paymentCancelled: 2, unknown: 100 } as const;
 
 type Handler<E extends CheckoutEvent> = (payload: CheckoutEvents[E]) => void;
 

@@ -21,7 +21,7 @@ export interface ImagePicker {
 }
 
 /** The fixed options of every pick: quality 50 of 100, at most 1800 × 1800, the rear camera. */
-export const pickLimits = { quality: 50, maxWidth: 1800, maxHeight: 1800 } as const;
+const pickLimits = { quality: 50, maxWidth: 1800, maxHeight: 1800 } as const;
 
 /** What the camera plugin is asked for each pick. */
 export function photoOptions(source: PickSource): ImageOptions {

@@ -15,7 +15,7 @@ export interface Share {
 }
 
 /** The member closing the sheet is no failure: the browser reports it as an abort, the phones as a cancel. */
-export function isCancelledShare(error: unknown): boolean {
+function isCancelledShare(error: unknown): boolean {
   if (error instanceof DOMException && error.name === 'AbortError') return true;
   const message = error instanceof Error ? error.message : '';
   return /cancel/i.test(message);

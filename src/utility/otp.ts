@@ -2,7 +2,7 @@ import { isJsonMap } from './json';
 import { postOrNull as post, type PostApi as OtpApi } from './replied';
 
 /** The one reply text that confirms a password; any other text, case included, confirms nothing. */
-export const otpConfirmedMessage = 'Otp Verified Successfully';
+const otpConfirmedMessage = 'Otp Verified Successfully';
 
 /**
  * Posts "sendotp" {"mobile"}: asks the service to send a one-time password to `mobile`, sent exactly as

@@ -60,8 +60,7 @@ export const kycFields: Record<KycFieldKey, FieldSpec> = {
 
 export const emptyKycTexts: KycTexts = { pan: '', aadhar: '', bank: '', account: '', ifsc: '', branch: '' };
 
-export const kycSlotKeys = ['pan', 'aadharFront', 'aadharBack', 'gst', 'proof'] as const;
-export type KycSlotKey = (typeof kycSlotKeys)[number];
+export type KycSlotKey = 'pan' | 'aadharFront' | 'aadharBack' | 'gst' | 'proof';
 
 export const kycSlots: Record<KycSlotKey, { button: string; placeholder: string }> = {
   pan: { button: 'SELECT PAN CARD', placeholder: 'Select Pan Card' },

@@ -9,7 +9,7 @@ import type { JsonMap } from '../../utility/json';
 import { register, type Registration } from './registrationApi';
 import type { ContactDetails } from './routeArgs';
 
-export const noOrderToast = 'Registered. Please sign in and pay the joining fee from your dashboard.';
+const noOrderToast = 'Registered. Please sign in and pay the joining fee from your dashboard.';
 const noOrderToastMs = 3000;
 
 interface Recorded extends Registration {

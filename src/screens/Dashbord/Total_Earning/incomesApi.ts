@@ -2,7 +2,7 @@ import type { Api } from '../../../utility/Api';
 import { optionalString, requiredMap } from '../../../utility/json';
 
 /** The "DashboardIncomes" keys, in the order they are read; the last two are read and not shown. */
-export const incomeKeys = [
+const incomeKeys = [
   'CASH REWARD INCOME',
   'LEVEL INCOME',
   'MAGICAL ACHIEVEMENT INCOME',

@@ -24,7 +24,7 @@ const rewardList: MemberListOptions<string> = {
   totals: { initial: '0', read: (data) => textOr(data, 'totalIncome', '0') },
 };
 
-export const cannotOpenText = 'Could not open the file.';
+const cannotOpenText = 'Could not open the file.';
 
 /** Opens a reward's download outside the client; a refused address is logged and the member told. */
 function useLaunchUrl() {

@@ -8,7 +8,7 @@ import { checkWithdrawAmount } from './walletFigures';
 export type PendingAction = 'withDrawDilog' | 'GenratePin';
 export type ShownDialog = { kind: 'verify'; opening: number } | { kind: PendingAction } | null;
 
-export const notSentText = 'Could not send the request. Please try again.';
+const notSentText = 'Could not send the request. Please try again.';
 
 export interface WalletIds {
   recordId: string | null;

@@ -2,12 +2,12 @@ import { paiseOf, plainNumberText, roundedDivision, twoDecimalText } from '../..
 
 // The wallet's figures, in whole paise.
 
-export const minimumWithdrawPaise = 50000;
+const minimumWithdrawPaise = 50000;
 /** What an e-pin takes from the wallet: 1770.00 + 88.50 + 53.10. */
-export const pinTotalPaise = 191160;
+const pinTotalPaise = 191160;
 
-export const minimumText = 'Minimum 500 amount Withdraw';
-export const invalidAmountText = 'Please Enter Valid Amount';
+const minimumText = 'Minimum 500 amount Withdraw';
+const invalidAmountText = 'Please Enter Valid Amount';
 
 /** Digits with at most two decimals ("600", "502.5", "600."); anything else is no amount. */
 const amountPattern = /^\d+(?:\.\d{0,2})?$/;

@@ -3,7 +3,7 @@ import type { Preferences } from '../../../platform/preferences';
 import type { Api } from '../../../utility/Api';
 import { isJsonMap, requiredList, type JsonMap } from '../../../utility/json';
 
-export const pageSize = 20;
+const pageSize = 20;
 
 /** The names of the offset and page-size keys; the member lists use these, notifications "start"/"length". */
 export interface PagingKeys {
@@ -11,7 +11,7 @@ export interface PagingKeys {
   length: string;
 }
 
-export const displayPaging: PagingKeys = { start: 'iDisplayStart', length: 'iDisplayLength' };
+const displayPaging: PagingKeys = { start: 'iDisplayStart', length: 'iDisplayLength' };
 
 /** Header figures read from every answer with a list (an empty one too); a wrong type throws. */
 export interface ListTotals<T> {

@@ -25,7 +25,7 @@
  */
 export { CardAmount, CardBox, CardLine, Labelled } from './cardParts';
 export { cellText, textOr, valueText, wholeNumberOr } from './answerFields';
-export { displayPaging, MemberList, pageSize } from './MemberList';
+export { MemberList } from './MemberList';
 export type { ListTotals, MemberListOptions, PagingKeys } from './MemberList';
 export { MemberListBody, MemberListPage, type CardProps } from './MemberListPage';
 export { StatusMark } from './StatusMark';

@@ -24,7 +24,7 @@ const withdrawalList: MemberListOptions<null> = {
 };
 
 // No endpoint deletes a request, so a confirmed deletion says so rather than pretending.
-export const cannotDeleteText = 'Could not delete this Withdrawal. Please contact support.';
+const cannotDeleteText = 'Could not delete this Withdrawal. Please contact support.';
 
 // The cards are drawn once per row; the page hands them its confirmation through this.
 const AskToDelete = createContext(() => {});

@@ -18,7 +18,7 @@ import {
 export const PlacementSide = { Self: 'Self', Others: 'Others' } as const;
 export type PlacementSide = (typeof PlacementSide)[keyof typeof PlacementSide];
 
-export const placeholderItem: PackageItem = { id: '2', package_name: 'Change Package', price: '' };
+const placeholderItem: PackageItem = { id: '2', package_name: 'Change Package', price: '' };
 
 export const dateMessage = 'Please Enter Date';
 export const peopleMessage = 'Please Enter Number of People';
