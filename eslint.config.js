@@ -3,6 +3,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// HTML from the service is cleaned and drawn in one place only.
+const htmlOnlyInHtmlView = [
+  {
+    selector: "ImportDeclaration[source.value='dompurify']",
+    message: 'Draw service HTML with src/components/HtmlView, the one place that cleans it.',
+  },
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: 'Draw service HTML with src/components/HtmlView, the one place that cleans it.',
+  },
+];
+
+// A screen is drawn inside one of the page wrappers, so every page gets the same bar, back arrow and content.
+const pagesThroughWrappers = [
+  {
+    selector: "JSXOpeningElement[name.name='IonPage']",
+    message: 'Use a page wrapper from src/components (AppBarPage, TabbedPage, BareFormPage).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -47,5 +67,55 @@ export default tseslint.config(
     // The one place that takes their types from @ionic/react.
     files: ['src/components/ionicFields.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Every request goes through the transport, which the client, its probe and its fakes rely on.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/transport.ts', 'src/platform/transport.test.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'fetch',
+          message: 'Post through the Api client; only src/platform/transport.ts calls fetch.',
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: 'Post through the Api client; only src/platform/transport.ts calls fetch.',
+        })),
+      ],
+    },
+  },
+  // One no-restricted-syntax list applies per file (a later block replaces an earlier one's), so each
+  // exception below keeps the other rule's selectors.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...htmlOnlyInHtmlView, ...pagesThroughWrappers] },
+  },
+  {
+    files: ['src/components/HtmlView.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...pagesThroughWrappers] },
+  },
+  {
+    files: [
+      'src/components/AppBarPage.tsx',
+      'src/components/BareFormPage.tsx',
+      // An empty page for an entry the stack no longer holds.
+      'src/navigation/PageHost.tsx',
+      // Full-screen pages with no app bar: the welcome pages, the visitor home under its search header, the
+      // picture gallery, and the package details whose header folds as it scrolls.
+      'src/screens/splash/SplashScreen.tsx',
+      'src/screens/home/HomeScreen.tsx',
+      'src/screens/images_paging/images_paging_screen.tsx',
+      'src/screens/menupackagelist_details/PacakeglistDitails.tsx',
+      // Tests mount bare pages of their own.
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...htmlOnlyInHtmlView] },
   },
 );
