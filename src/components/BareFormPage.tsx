@@ -1,11 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 /** A form shown at its own route name without app bar or heading (nothing in the client opens these). */
-export function BareFormPage({ children }: { children: ReactNode }) {
+export function BareFormPage({ form: Form }: { form: ComponentType }) {
   return (
     <IonPage>
-      <IonContent>{children}</IonContent>
+      <IonContent>
+        <Form />
+      </IonContent>
     </IonPage>
   );
 }

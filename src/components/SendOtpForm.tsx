@@ -3,24 +3,39 @@ import { FormError } from './FormError';
 import { LoadingSpinner } from './LoadingSpinner';
 import { SignFields, type SignFieldSpec } from './SignFields';
 import page from './signPage.module.css';
-import type { FieldBinding } from './useSignForm';
+import { useSending } from './useSending';
+import { useSignForm, type FormRules } from './useSignForm';
 
 interface Props<K extends string> {
   fields: readonly SignFieldSpec<K>[];
-  form: { field: (name: K) => FieldBinding; errors: string[] };
-  loading: boolean;
-  onSend: () => void;
+  rules: FormRules<K>;
+  /** Asks for the one-time password; true when the service sent it. */
+  send: (texts: Record<K, string>) => Promise<boolean>;
+  /** The next step, once it was sent. */
+  onSent: (texts: Record<K, string>) => void;
 }
 
 /** The fields a one-time password is sent for, their messages and "Send OTP"; the spinner while it goes. */
-export function SendOtpForm<K extends string>({ fields, form, loading, onSend }: Props<K>) {
-  if (loading) return <LoadingSpinner />;
+export function SendOtpForm<K extends string>({ fields, rules, send, onSent }: Props<K>) {
+  const form = useSignForm(rules);
+  const sending = useSending();
+
+  const proceed = async () => {
+    const texts = form.validate();
+    if (!texts) return;
+    await sending.send(
+      () => send(texts),
+      () => onSent(texts),
+    );
+  };
+
+  if (sending.loading) return <LoadingSpinner />;
   return (
     <div className={page.form}>
       <SignFields fields={fields} form={form} gaps />
       <FormError errors={form.errors} />
       <div className={page.buttonGap} />
-      <DefaultButton text="Send OTP" press={onSend} />
+      <DefaultButton text="Send OTP" press={() => void proceed()} />
     </div>
   );
 }

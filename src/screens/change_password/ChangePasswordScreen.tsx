@@ -1,18 +1,11 @@
-import { AppBarPage } from '../../components/AppBarPage';
-import { TapAwayArea } from '../../components/TapAwayArea';
+import { FormPage } from '../../components/FormPage';
 import { SizeConfig } from '../../size_config';
 import { Body } from './Body';
 
 /** A change-password template reached by its route name only; the member's real change is "/Change_Pass". */
 export default function ChangePasswordScreen() {
   SizeConfig.init();
-  return (
-    <AppBarPage title="Change Password">
-      <TapAwayArea>
-        <Body />
-      </TapAwayArea>
-    </AppBarPage>
-  );
+  return <FormPage title="Change Password" body={Body} />;
 }
 
 ChangePasswordScreen.routeName = '/ChangePasswordScreen' as const;

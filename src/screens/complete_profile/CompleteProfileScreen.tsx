@@ -1,16 +1,9 @@
-import { AppBarPage } from '../../components/AppBarPage';
-import { TapAwayArea } from '../../components/TapAwayArea';
+import { FormPage } from '../../components/FormPage';
 import { Body } from './Body';
 
 /** A profile form template reached by its route name only. */
 export default function CompleteProfileScreen() {
-  return (
-    <AppBarPage title="Sign Up">
-      <TapAwayArea>
-        <Body />
-      </TapAwayArea>
-    </AppBarPage>
-  );
+  return <FormPage title="Sign Up" body={Body} />;
 }
 
 CompleteProfileScreen.routeName = '/complete_profile' as const;

@@ -1,15 +1,8 @@
-import { AppBarPage } from '../../components/AppBarPage';
-import { TapAwayArea } from '../../components/TapAwayArea';
+import { FormPage } from '../../components/FormPage';
 import { Body } from './Body';
 
 export default function ForgotPasswordScreen() {
-  return (
-    <AppBarPage title="Forgot Password">
-      <TapAwayArea>
-        <Body />
-      </TapAwayArea>
-    </AppBarPage>
-  );
+  return <FormPage title="Forgot Password" body={Body} />;
 }
 
 ForgotPasswordScreen.routeName = '/forgot_password' as const;

@@ -1,8 +1,7 @@
 import { useApi } from '../../appServices';
 import { BareFormPage } from '../../components/BareFormPage';
 import { SendOtpForm } from '../../components/SendOtpForm';
-import { useSending } from '../../components/useSending';
-import { emptyRule, useSignForm } from '../../components/useSignForm';
+import { emptyRule } from '../../components/useSignForm';
 import { useNavigator } from '../../navigation';
 import { sendotptousername } from './recoveryApi';
 import type { Step_Twos } from './Step_Twos';
@@ -21,29 +20,18 @@ const fields = [
 export function Step_Ones() {
   const api = useApi();
   const navigator = useNavigator();
-  const form = useSignForm(rules);
-  const { loading, send } = useSending();
-
-  const proceed = async () => {
-    const texts = form.validate();
-    if (!texts) return;
-    const { username } = texts;
-    await send(
-      () => sendotptousername(api, username),
-      () => void navigator.pushNamed('/_Step_Twos', { username } satisfies Step_Twos),
-    );
-  };
-
-  return <SendOtpForm fields={fields} form={form} loading={loading} onSend={() => void proceed()} />;
+  return (
+    <SendOtpForm
+      fields={fields}
+      rules={rules}
+      send={({ username }) => sendotptousername(api, username)}
+      onSent={({ username }) => void navigator.pushNamed('/_Step_Twos', { username } satisfies Step_Twos)}
+    />
+  );
 }
 
-/** The bare form at its own route name; nothing in the client opens it. */
 export default function Step_OnesPage() {
-  return (
-    <BareFormPage>
-      <Step_Ones />
-    </BareFormPage>
-  );
+  return <BareFormPage form={Step_Ones} />;
 }
 
 Step_OnesPage.routeName = '/Step_Ones' as const;

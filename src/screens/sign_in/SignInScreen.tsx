@@ -1,15 +1,8 @@
-import { AppBarPage } from '../../components/AppBarPage';
-import { TapAwayArea } from '../../components/TapAwayArea';
+import { FormPage } from '../../components/FormPage';
 import { Body } from './Body';
 
 export default function SignInScreen() {
-  return (
-    <AppBarPage title="Sign In">
-      <TapAwayArea>
-        <Body />
-      </TapAwayArea>
-    </AppBarPage>
-  );
+  return <FormPage title="Sign In" body={Body} />;
 }
 
 SignInScreen.routeName = '/sign_in' as const;

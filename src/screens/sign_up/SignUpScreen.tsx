@@ -1,7 +1,6 @@
-import { AppBarPage } from '../../components/AppBarPage';
 import { assetUrl } from '../../components/assetUrl';
+import { FormPage } from '../../components/FormPage';
 import page from '../../components/signPage.module.css';
-import { TapAwayArea } from '../../components/TapAwayArea';
 import { headingStyle } from '../../constants';
 import styles from './signUp.module.css';
 import { Step_One } from './Step_One';
@@ -25,13 +24,7 @@ function Body() {
 }
 
 export default function SignUpScreen() {
-  return (
-    <AppBarPage title="Sign Up">
-      <TapAwayArea>
-        <Body />
-      </TapAwayArea>
-    </AppBarPage>
-  );
+  return <FormPage title="Sign Up" body={Body} />;
 }
 
 SignUpScreen.routeName = '/sign_up' as const;

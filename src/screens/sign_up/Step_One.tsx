@@ -2,14 +2,7 @@ import { useApi } from '../../appServices';
 import { BareFormPage } from '../../components/BareFormPage';
 import { SendOtpForm } from '../../components/SendOtpForm';
 import type { SignFieldSpec } from '../../components/SignFields';
-import {
-  emailRule,
-  emptyRule,
-  minLengthRule,
-  useSignForm,
-  type FormRules,
-} from '../../components/useSignForm';
-import { useSending } from '../../components/useSending';
+import { emailRule, emptyRule, minLengthRule, type FormRules } from '../../components/useSignForm';
 import { useNavigator } from '../../navigation';
 import { sendotp } from '../../utility/otp';
 import type { Step_Two } from './routeArgs';
@@ -52,28 +45,18 @@ const fields: SignFieldSpec<Field>[] = [
 export function Step_One() {
   const api = useApi();
   const navigator = useNavigator();
-  const form = useSignForm(rules);
-  const { loading, send } = useSending();
-
-  const proceed = async () => {
-    const texts = form.validate();
-    if (!texts) return;
-    await send(
-      () => sendotp(api, texts.mobile),
-      () => void navigator.pushNamed('/Step_Two', { ...texts } satisfies Step_Two),
-    );
-  };
-
-  return <SendOtpForm fields={fields} form={form} loading={loading} onSend={() => void proceed()} />;
+  return (
+    <SendOtpForm
+      fields={fields}
+      rules={rules}
+      send={(texts) => sendotp(api, texts.mobile)}
+      onSent={(texts) => void navigator.pushNamed('/Step_Two', { ...texts } satisfies Step_Two)}
+    />
+  );
 }
 
-/** The bare form at its own route name; nothing in the client opens it. */
 export default function Step_OnePage() {
-  return (
-    <BareFormPage>
-      <Step_One />
-    </BareFormPage>
-  );
+  return <BareFormPage form={Step_One} />;
 }
 
 Step_OnePage.routeName = '/Step_One' as const;

@@ -5,19 +5,13 @@ import {
   CardLine,
   cellText,
   Labelled,
-  MemberListPage,
-  useMemberList,
+  MemberListScreen,
+  pagedStatement,
   type CardProps,
-  type MemberListOptions,
 } from '../memberList';
 import styles from './Pin_Details.module.css';
 
-const options: MemberListOptions<null> = {
-  endpoint: 'getPins',
-  listKey: 'Pins',
-  mode: 'paged',
-  emptyView: 'onFailure',
-};
+const pins = pagedStatement('getPins', 'Pins');
 
 function PinCard({ row }: CardProps) {
   const { platform } = useServices();
@@ -63,8 +57,7 @@ function PinCard({ row }: CardProps) {
 
 /** The member's e-pins, page by page; each can be copied or shared. */
 export default function Pin_Details() {
-  const list = useMemberList(options);
-  return <MemberListPage title="Pin Details" list={list} Card={PinCard} />;
+  return <MemberListScreen title="Pin Details" options={pins} Card={PinCard} />;
 }
 
 Pin_Details.routeName = '/Pin_Details' as const;

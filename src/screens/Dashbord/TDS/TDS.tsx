@@ -2,8 +2,7 @@ import {
   CardLine,
   cellText,
   Labelled,
-  MemberListPage,
-  useMemberList,
+  MemberListScreen,
   type CardProps,
   type MemberListOptions,
 } from '../memberList';
@@ -46,8 +45,7 @@ function BillCard({ row }: CardProps) {
 
 /** The tax deducted from the member's bills. */
 export default function TDS() {
-  const list = useMemberList(tdsList);
-  return <MemberListPage title="TDS" list={list} Card={BillCard} />;
+  return <MemberListScreen title="TDS" options={tdsList} Card={BillCard} />;
 }
 
 TDS.routeName = '/TDS' as const;

@@ -1,27 +1,10 @@
 import { moneyText } from '../../../utility/money';
-import {
-  CardAmount,
-  CardLine,
-  cellText,
-  MemberListPage,
-  StatusMark,
-  threeWayMark,
-  useMemberList,
-  type CardProps,
-  type MemberListOptions,
-} from '../memberList';
+import { CardAmount, CardLine, cellText, StatusMark, threeWayMark, type CardProps } from '../memberList';
 import styles from '../incomeReports/incomeReports.module.css';
-import { ReportHeader } from '../incomeReports/ReportHeader';
 import { RoundCard } from '../incomeReports/RoundCard';
-import { wholeTotal } from '../incomeReports/wholeTotal';
+import { roundList, RoundReport } from '../incomeReports/RoundReport';
 
-const roundList: MemberListOptions<number> = {
-  endpoint: 'getMagicalRound',
-  listKey: 'RoundList',
-  mode: 'single',
-  fullPageSpinner: true,
-  totals: wholeTotal('TotalEarning'),
-};
+const rounds = roundList('getMagicalRound', 'RoundList');
 
 function MagicalRoundCard({ row }: CardProps) {
   return (
@@ -39,9 +22,7 @@ function MagicalRoundCard({ row }: CardProps) {
 
 /** The member's magical rounds under the magical income total; a round opens its tree. */
 export default function Total_Earning_Magical_Income() {
-  const list = useMemberList(roundList);
-  const header = <ReportHeader label="Magical Round Income" total={list.totals} />;
-  return <MemberListPage title="Magical Round Income" list={list} header={header} Card={MagicalRoundCard} />;
+  return <RoundReport title="Magical Round Income" rounds={rounds} Card={MagicalRoundCard} />;
 }
 
 Total_Earning_Magical_Income.routeName = '/Total_Earning_Magical_Income' as const;

@@ -4,25 +4,15 @@ import {
   CardLine,
   cellText,
   Labelled,
-  MemberListPage,
   StatusMark,
   threeWayMark,
-  useMemberList,
   type CardProps,
-  type MemberListOptions,
 } from '../memberList';
 import styles from '../incomeReports/incomeReports.module.css';
-import { ReportHeader } from '../incomeReports/ReportHeader';
 import { RoundCard } from '../incomeReports/RoundCard';
-import { wholeTotal } from '../incomeReports/wholeTotal';
+import { roundList, RoundReport } from '../incomeReports/RoundReport';
 
-const clubList: MemberListOptions<number> = {
-  endpoint: 'getStarVipZure',
-  listKey: 'VipZureList',
-  mode: 'single',
-  fullPageSpinner: true,
-  totals: wholeTotal('TotalEarning'),
-};
+const clubList = roundList('getStarVipZure', 'VipZureList');
 
 function ClubRoundCard({ row }: CardProps) {
   return (
@@ -41,9 +31,7 @@ function ClubRoundCard({ row }: CardProps) {
 
 /** The star club's rounds under its total; a round opens its tree. */
 export default function Total_Earning_Magical_Star_VIP_Zure() {
-  const list = useMemberList(clubList);
-  const header = <ReportHeader label="Star VIP Zure Income" total={list.totals} />;
-  return <MemberListPage title="Star VIP Zure Income" list={list} header={header} Card={ClubRoundCard} />;
+  return <RoundReport title="Star VIP Zure Income" rounds={clubList} Card={ClubRoundCard} />;
 }
 
 Total_Earning_Magical_Star_VIP_Zure.routeName = '/Total_Earning_Magical_Star_VIP_Zure' as const;

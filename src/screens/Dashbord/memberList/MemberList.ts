@@ -41,6 +41,14 @@ export interface MemberListOptions<T> {
   emptyView?: 'never' | 'onFailure' | 'onNoAnswer';
 }
 
+/** A statement asked page by page, 20 rows a page; a failed call while no rows are held shows the empty view. */
+export const pagedStatement = (endpoint: string, listKey: string): MemberListOptions<null> => ({
+  endpoint,
+  listKey,
+  mode: 'paged',
+  emptyView: 'onFailure',
+});
+
 interface ListDeps {
   api: Pick<Api, 'postApicall'>;
   preferences: Pick<Preferences, 'getString'>;

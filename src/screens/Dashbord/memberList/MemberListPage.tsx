@@ -6,8 +6,9 @@ import { NoDataView } from '../../../components/NoDataView';
 import type { JsonMap } from '../../../utility/json';
 import { CardBlocks } from './CardBlocks';
 import { LoadMoreRow } from './LoadMoreRow';
-import type { MemberList } from './MemberList';
+import type { MemberList, MemberListOptions } from './MemberList';
 import styles from './memberList.module.css';
+import { useMemberList } from './useMemberList';
 
 export interface CardProps {
   row: JsonMap;
@@ -47,4 +48,13 @@ export function MemberListPage<T>({ title, children, ...body }: Props<T>) {
       {children}
     </AppBarPage>
   );
+}
+
+/** A member list screen that needs nothing of its list but the options: the list starts when it opens. */
+export function MemberListScreen<T>({
+  options,
+  ...page
+}: Omit<Props<T>, 'list'> & { options: MemberListOptions<T> }) {
+  const list = useMemberList(options);
+  return <MemberListPage list={list} {...page} />;
 }

@@ -25,9 +25,9 @@
  */
 export { CardAmount, CardBox, CardLine, Labelled } from './cardParts';
 export { cellText, textOr, valueText, wholeNumberOr } from './answerFields';
-export { MemberList } from './MemberList';
+export { MemberList, pagedStatement } from './MemberList';
 export type { ListTotals, MemberListOptions, PagingKeys } from './MemberList';
-export { MemberListBody, MemberListPage, type CardProps } from './MemberListPage';
+export { MemberListBody, MemberListPage, MemberListScreen, type CardProps } from './MemberListPage';
 export { StatusMark } from './StatusMark';
 export { threeWayMark, twoWayMark, type StatusMarkValue } from './statusMarks';
 export { useMemberList } from './useMemberList';

@@ -8,20 +8,14 @@ import {
   CardLine,
   cellText,
   Labelled,
-  MemberListPage,
-  useMemberList,
+  MemberListScreen,
+  pagedStatement,
   type CardProps,
-  type MemberListOptions,
 } from '../memberList';
 import styles from './withdrawal.module.css';
 
 /** "WithdrawalList": the member's requests, 20 a page; a failed first page shows the empty view. */
-const withdrawalList: MemberListOptions<null> = {
-  endpoint: 'WithdrawalList',
-  listKey: 'Requests',
-  mode: 'paged',
-  emptyView: 'onFailure',
-};
+const withdrawalList = pagedStatement('WithdrawalList', 'Requests');
 
 // No endpoint deletes a request, so a confirmed deletion says so rather than pretending.
 const cannotDeleteText = 'Could not delete this Withdrawal. Please contact support.';
@@ -59,13 +53,12 @@ function RequestCard({ row }: CardProps) {
 // The view `withdrawal`; components need a capital for the hook rules.
 export default function Withdrawal() {
   const { platform } = useServices();
-  const list = useMemberList(withdrawalList);
   const [confirming, setConfirming] = useState(false);
   const [askToDelete] = useState(() => () => setConfirming(true));
 
   return (
     <AskToDelete.Provider value={askToDelete}>
-      <MemberListPage title="Withdrawal" list={list} Card={RequestCard}>
+      <MemberListScreen title="Withdrawal" options={withdrawalList} Card={RequestCard}>
         <IonAlert
           isOpen={confirming}
           header="Alert"
@@ -76,7 +69,7 @@ export default function Withdrawal() {
           ]}
           onDidDismiss={() => setConfirming(false)}
         />
-      </MemberListPage>
+      </MemberListScreen>
     </AskToDelete.Provider>
   );
 }
