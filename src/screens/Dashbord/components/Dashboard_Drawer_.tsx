@@ -1,13 +1,11 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
-import { arrowBack, checkmarkCircle, helpCircle, logInOutline, person } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
 import { useServices } from '../../../appServices';
-import { assetUrl } from '../../../components/assetUrl';
 import { MenuTreeView } from '../../../controller/MenuTreeView';
 import { useNavigator, type RouteName } from '../../../navigation';
-import { HexColor } from '../../../utility/HexColor';
 import styles from './Dashboard_Drawer_.module.css';
-import { menuGroup, type GroupChild } from './menuGroup';
+import { BackRow, DrawerHeader, LogoutEntry, MemberEntries } from './DrawerParts';
+import { useMenuGroup, type GroupChild } from './menuGroup';
 import { SubItem } from './SubItem';
 import { SubItem_one } from './SubItem_one';
 import { SubItem_two } from './SubItem_two';
@@ -49,128 +47,28 @@ function utilityRows(isMeeting: boolean): GroupChild[] {
  * preferences and flags are read again.
  */
 export function Dashboard_Drawer_({ userStatus, userStatusColor }: Props) {
-  const { appModel, platform, user } = useServices();
-  const { pushNamed, pushNamedAndRemoveAll } = useNavigator();
+  const { appModel } = useServices();
+  const { pushNamed } = useNavigator();
   const [isYes] = useState(() => appModel.isYes === true);
   const [isMeeting] = useState(() => appModel.isMeeting === true);
-  const [memberId, setMemberId] = useState('');
-  const [firstName, setFirstName] = useState('');
-  const [earningOpen, setEarningOpen] = useState(false);
-  const [utilityOpen, setUtilityOpen] = useState(false);
-  const [settingsOpen, setSettingsOpen] = useState(false);
-  const loggingOut = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    const { preferences } = platform;
-    void Promise.all([preferences.getString('userId'), preferences.getString('first_name')]).then(
-      ([id, name]) => {
-        if (!live) return;
-        setMemberId(id ?? '');
-        setFirstName(name ?? '');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [platform]);
+  const groups = [
+    useMenuGroup(SubItem, 'Earning', earningRows),
+    useMenuGroup(SubItem_one, 'Utility', utilityRows(isMeeting)),
+    useMenuGroup(SubItem_two, 'Settings', settingsRows),
+  ];
 
   const inactive = userStatus === 'Inactive';
   const showGroups = isYes && !inactive;
   const open = (route: RouteName) => void pushNamed(route);
 
-  // The visitor home shows only once the member is gone from the device, so it never sees them.
-  const logout = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    await user.clear();
-    void pushNamedAndRemoveAll('/home');
-  };
-
   return (
     <IonContent>
-      <div className={styles.header}>
-        <img className={styles.logo} src={assetUrl('assets/images/Solvara_logo.png')} alt="Solvara Zure" />
-        <div className={styles.idLine}>
-          <IonIcon icon={person} className={styles.icon} aria-hidden="true" />
-          <b>SC{memberId}</b>
-          <span
-            className={styles.statusDot}
-            role="img"
-            aria-label="Member status"
-            style={{
-              backgroundColor: new HexColor(userStatusColor).css,
-              maskImage: `url(${assetUrl('assets/images/circle.png')})`,
-            }}
-          />
-        </div>
-        <div className={styles.firstName}>{firstName}</div>
-      </div>
-      <div className={styles.backRow}>
-        <IonIcon icon={isYes ? person : arrowBack} className={styles.backIcon} aria-hidden="true" />
-        <button type="button" className={styles.entry} onClick={() => open('/home')}>
-          Back to App
-        </button>
-        <span className={styles.spacer} />
-        {isYes && (
-          <button type="button" className={styles.entry} onClick={() => open('/sign_up')}>
-            Add Members
-          </button>
-        )}
-      </div>
+      <DrawerHeader userStatusColor={userStatusColor} />
+      <BackRow isYes={isYes} open={open} />
       <hr className={styles.divider} />
-      {(!inactive || !isYes) && (
-        <IonList lines="none" className={styles.list}>
-          {!inactive && (
-            <IonItem button detail={false} onClick={() => open('MyPackages')}>
-              <IonIcon slot="start" icon={checkmarkCircle} className={styles.icon} aria-hidden="true" />
-              <IonLabel>My Packages</IonLabel>
-            </IonItem>
-          )}
-          {!isYes && (
-            <IonItem button detail={false} onClick={() => open('/Support_Tickets')}>
-              <IonIcon slot="start" icon={helpCircle} className={styles.icon} aria-hidden="true" />
-              <IonLabel>Supports</IonLabel>
-            </IonItem>
-          )}
-        </IonList>
-      )}
-      {showGroups && (
-        <MenuTreeView
-          parents={[
-            menuGroup({
-              Row: SubItem,
-              title: 'Earning',
-              rows: earningRows,
-              open: earningOpen,
-              onToggle: (expanded) => setEarningOpen(!expanded),
-              callback: () => setEarningOpen(!earningOpen),
-            }),
-            menuGroup({
-              Row: SubItem_one,
-              title: 'Utility',
-              rows: utilityRows(isMeeting),
-              open: utilityOpen,
-              onToggle: (expanded) => setUtilityOpen(!expanded),
-              callback: () => setUtilityOpen(!utilityOpen),
-            }),
-            menuGroup({
-              Row: SubItem_two,
-              title: 'Settings',
-              rows: settingsRows,
-              open: settingsOpen,
-              onToggle: (expanded) => setSettingsOpen(!expanded),
-              callback: () => setSettingsOpen(!settingsOpen),
-            }),
-          ]}
-        />
-      )}
-      <IonList lines="none" className={styles.list}>
-        <IonItem button detail={false} onClick={() => void logout()}>
-          <IonIcon slot="start" icon={logInOutline} className={styles.icon} aria-hidden="true" />
-          <IonLabel>Logout</IonLabel>
-        </IonItem>
-      </IonList>
+      {(!inactive || !isYes) && <MemberEntries inactive={inactive} isYes={isYes} open={open} />}
+      {showGroups && <MenuTreeView parents={groups} />}
+      <LogoutEntry />
     </IonContent>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ChildList } from '../../../controller/ChildList';
 import { Parent } from '../../../controller/Parent';
 import type { GroupRowProps } from './GroupRow';
@@ -40,4 +40,17 @@ export function menuGroup({ Row, title, rows, open, onToggle, callback }: Props)
       callback={callback}
     />
   );
+}
+
+/** A group that starts collapsed and opens and closes from its header. */
+export function useMenuGroup(Row: ComponentType<GroupRowProps>, title: string, rows: GroupChild[]) {
+  const [open, setOpen] = useState(false);
+  return menuGroup({
+    Row,
+    title,
+    rows,
+    open,
+    onToggle: (expanded) => setOpen(!expanded),
+    callback: () => setOpen(!open),
+  });
 }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useApi, useServices } from '../../../../appServices';
-import { calendarDateOf, dobError } from '../../../../components/dateOfBirth';
 import { useAlive } from '../../../../components/useAlive';
 import { useOnOpen } from '../../../../components/useOnOpen';
 import type { PickedImage } from '../../../../platform/imagePicker';
@@ -16,91 +15,22 @@ import {
   type PersonalDetails,
 } from './profileApi';
 import type { ProfileRecord } from './profileRecord';
+import {
+  bankRules,
+  documentRules,
+  nomineeRules,
+  noTexts,
+  personalRules,
+  textsOf,
+  type FieldErrors,
+  type ProfileField,
+  type Rules,
+} from './profileTexts';
 
-/** Every field of the four tabs; the texts live here, so the spinner and tab switches never lose them. */
-export interface ProfileTexts {
-  fullName: string;
-  email: string;
-  mobile: string;
-  dob: string;
-  otp: string;
-  nomineeName: string;
-  relation: string;
-  nomineeDob: string;
-  bankName: string;
-  accountNumber: string;
-  ifsc: string;
-  branch: string;
-  pan: string;
-  aadhar: string;
-}
+export type { ProfileField } from './profileTexts';
 
-export type ProfileField = keyof ProfileTexts;
-export type FieldErrors = Partial<Record<ProfileField, string>>;
-
-const noTexts: ProfileTexts = {
-  fullName: '',
-  email: '',
-  mobile: '',
-  dob: '',
-  otp: '',
-  nomineeName: '',
-  relation: '',
-  nomineeDob: '',
-  bankName: '',
-  accountNumber: '',
-  ifsc: '',
-  branch: '',
-  pan: '',
-  aadhar: '',
-};
-
-/** A load replaces the texts of the sections it brings; a section it lacks keeps what was there. */
-function textsOf(record: ProfileRecord, old: ProfileTexts): ProfileTexts {
-  const { user, nominee, bank, documents } = record;
-  return {
-    ...old,
-    ...user,
-    otp: '',
-    ...(nominee && { nomineeName: nominee.name, relation: nominee.relation, nomineeDob: nominee.dob }),
-    ...bank,
-    ...documents,
-  };
-}
-
-const required = (text: string, message: string) => (text === '' ? message : undefined);
-
-type Rules = [ProfileField, (text: string) => string | undefined][];
-
-const today = () => calendarDateOf(new Date());
-
-const personalRules = (passwordStep: boolean): Rules => [
-  ['fullName', (text) => required(text, 'Required Full Name')],
-  ['email', (text) => required(text, 'Required Email')],
-  ['mobile', (text) => required(text, 'Required Mobile')],
-  ['dob', (text) => dobError(text, 'Required DOB', today()) ?? undefined],
-  ...(passwordStep ? ([['otp', (text: string) => required(text, 'Required OTP')]] as Rules) : []),
-];
-
-const nomineeRules: Rules = [
-  ['nomineeName', (text) => required(text, 'Required Nominee name')],
-  ['nomineeDob', (text) => dobError(text, 'Required DOB Name', today()) ?? undefined],
-];
-
-const bankRules: Rules = [
-  ['bankName', (text) => required(text, 'Required Bank Name')],
-  ['accountNumber', (text) => required(text, 'Required Account Number')],
-  ['ifsc', (text) => required(text, 'Required IFSC CODE')],
-  ['branch', (text) => required(text, 'Required Branch Name')],
-];
-
-const documentRules: Rules = [
-  ['pan', (text) => required(text, 'Required Pan Card')],
-  ['aadhar', (text) => required(text, 'Required Aadhar Card')],
-];
-
-/** The profile screen's state: the record, every field's text, the password step and each update. */
-export function useProfile() {
+/** The record and every field's text: loaded when the screen opens and after each update. */
+function useProfileLoad() {
   const { platform } = useServices();
   const api = useApi();
   const [loading, setLoading] = useState(true);
@@ -112,8 +42,6 @@ export function useProfile() {
   const recordId = useRef('');
   // The number last loaded or confirmed: the only one "updateProfile" may carry.
   const verifiedMobile = useRef<string | null>(null);
-  // The number the last password was sent to: "Verify OTP" checks only while the field still holds it.
-  const otpSentTo = useRef<string | null>(null);
   const alive = useAlive();
 
   const load = async () => {
@@ -144,6 +72,12 @@ export function useProfile() {
     if (text !== '') setErrors((old) => (old[field] === undefined ? old : { ...old, [field]: undefined }));
   };
 
+  /** Whether `mobile` is the number last loaded or confirmed. */
+  const isConfirmed = (mobile: string) => mobile === verifiedMobile.current;
+  const confirmMobile = (mobile: string) => {
+    verifiedMobile.current = mobile;
+  };
+
   /** Runs a form's rules; true when every field passes. */
   const validate = (rules: Rules): boolean => {
     const found: FieldErrors = {};
@@ -169,8 +103,38 @@ export function useProfile() {
     await updated(message);
   };
 
+  return {
+    loading,
+    setLoading,
+    record,
+    texts,
+    setTexts,
+    errors,
+    passwordStep,
+    setPasswordStep,
+    relations,
+    recordId,
+    isConfirmed,
+    confirmMobile,
+    alive,
+    setText,
+    validate,
+    updated,
+    withSpinner,
+  };
+}
+
+type ProfileLoad = ReturnType<typeof useProfileLoad>;
+
+/** The personal details' update; a mobile number not yet confirmed goes through the password step first. */
+function usePersonalUpdate(profile: ProfileLoad) {
+  const api = useApi();
+  const { texts, setTexts, setLoading, passwordStep, recordId, alive, validate, updated } = profile;
+  // The number the last password was sent to: "Verify OTP" checks only while the field still holds it.
+  const otpSentTo = useRef<string | null>(null);
+
   const startPasswordStep = async (mobile: string) => {
-    setPasswordStep(true);
+    profile.setPasswordStep(true);
     setTexts((old) => ({ ...old, otp: '' }));
     otpSentTo.current = mobile;
     setLoading(true);
@@ -181,7 +145,7 @@ export function useProfile() {
 
   /** The one sender of "updateProfile": a number not yet confirmed starts the password step instead. */
   const sendPersonalDetails = async (saved: PersonalDetails) => {
-    if (saved.mobile !== verifiedMobile.current) return startPasswordStep(saved.mobile);
+    if (!profile.isConfirmed(saved.mobile)) return startPasswordStep(saved.mobile);
     await updated(await updateProfile(api, recordId.current, saved));
   };
 
@@ -206,9 +170,16 @@ export function useProfile() {
     setTexts((old) => ({ ...old, otp: '' }));
     setLoading(false);
     if (!confirmed) return;
-    verifiedMobile.current = saved.mobile;
+    profile.confirmMobile(saved.mobile);
     await sendPersonalDetails(saved);
   };
+
+  return { updateUserDetail, verifyOtp: () => void verifyOtp() };
+}
+
+/** The nominee, bank and document updates and the photo upload, each under the spinner. */
+function useOtherUpdates({ texts, setTexts, recordId, validate, withSpinner }: ProfileLoad) {
+  const api = useApi();
 
   const updateNominee = () => {
     if (!validate(nomineeRules)) return;
@@ -235,6 +206,13 @@ export function useProfile() {
   const uploadPhoto = (picture: PickedImage) =>
     void withSpinner(() => updateProfilePhoto(api, recordId.current, picture.base64));
 
+  return { updateNominee, updateBank, updateDocuments, uploadPhoto };
+}
+
+/** The profile screen's state: the record, every field's text, the password step and each update. */
+export function useProfile() {
+  const profile = useProfileLoad();
+  const { loading, record, texts, errors, passwordStep, relations, setText } = profile;
   return {
     loading,
     record,
@@ -243,12 +221,8 @@ export function useProfile() {
     passwordStep,
     relations,
     setText,
-    updateUserDetail,
-    verifyOtp: () => void verifyOtp(),
-    updateNominee,
-    updateBank,
-    updateDocuments,
-    uploadPhoto,
+    ...usePersonalUpdate(profile),
+    ...useOtherUpdates(profile),
   };
 }
 
