@@ -1,3 +1,6 @@
+import { useApi } from '../appServices';
+import { useNavigator, type Navigator } from '../navigation';
+import type { PostApi } from '../utility/replied';
 import { DefaultButton } from './DefaultButton';
 import { FormError } from './FormError';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -10,13 +13,15 @@ interface Props<K extends string> {
   fields: readonly SignFieldSpec<K>[];
   rules: FormRules<K>;
   /** Asks for the one-time password; true when the service sent it. */
-  send: (texts: Record<K, string>) => Promise<boolean>;
+  send: (api: PostApi, texts: Record<K, string>) => Promise<boolean>;
   /** The next step, once it was sent. */
-  onSent: (texts: Record<K, string>) => void;
+  onSent: (navigator: Navigator, texts: Record<K, string>) => void;
 }
 
 /** The fields a one-time password is sent for, their messages and "Send OTP"; the spinner while it goes. */
 export function SendOtpForm<K extends string>({ fields, rules, send, onSent }: Props<K>) {
+  const api = useApi();
+  const navigator = useNavigator();
   const form = useSignForm(rules);
   const sending = useSending();
 
@@ -24,8 +29,8 @@ export function SendOtpForm<K extends string>({ fields, rules, send, onSent }: P
     const texts = form.validate();
     if (!texts) return;
     await sending.send(
-      () => send(texts),
-      () => onSent(texts),
+      () => send(api, texts),
+      () => onSent(navigator, texts),
     );
   };
 

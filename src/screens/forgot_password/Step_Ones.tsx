@@ -1,8 +1,6 @@
-import { useApi } from '../../appServices';
 import { BareFormPage } from '../../components/BareFormPage';
 import { SendOtpForm } from '../../components/SendOtpForm';
 import { emptyRule } from '../../components/useSignForm';
-import { useNavigator } from '../../navigation';
 import { sendotptousername } from './recoveryApi';
 import type { Step_Twos } from './Step_Twos';
 
@@ -18,14 +16,14 @@ const fields = [
 
 /** Recovery step one: the user name to which the service sends a one-time password. */
 export function Step_Ones() {
-  const api = useApi();
-  const navigator = useNavigator();
   return (
     <SendOtpForm
       fields={fields}
       rules={rules}
-      send={({ username }) => sendotptousername(api, username)}
-      onSent={({ username }) => void navigator.pushNamed('/_Step_Twos', { username } satisfies Step_Twos)}
+      send={(api, { username }) => sendotptousername(api, username)}
+      onSent={(navigator, { username }) =>
+        void navigator.pushNamed('/_Step_Twos', { username } satisfies Step_Twos)
+      }
     />
   );
 }

@@ -1,9 +1,7 @@
-import { useApi } from '../../appServices';
 import { BareFormPage } from '../../components/BareFormPage';
 import { SendOtpForm } from '../../components/SendOtpForm';
 import type { SignFieldSpec } from '../../components/SignFields';
 import { emailRule, emptyRule, minLengthRule, type FormRules } from '../../components/useSignForm';
-import { useNavigator } from '../../navigation';
 import { sendotp } from '../../utility/otp';
 import type { Step_Two } from './routeArgs';
 
@@ -43,14 +41,12 @@ const fields: SignFieldSpec<Field>[] = [
 
 /** Registration step one: the contact details, and a one-time password sent to the mobile number. */
 export function Step_One() {
-  const api = useApi();
-  const navigator = useNavigator();
   return (
     <SendOtpForm
       fields={fields}
       rules={rules}
-      send={(texts) => sendotp(api, texts.mobile)}
-      onSent={(texts) => void navigator.pushNamed('/Step_Two', { ...texts } satisfies Step_Two)}
+      send={(api, texts) => sendotp(api, texts.mobile)}
+      onSent={(navigator, texts) => void navigator.pushNamed('/Step_Two', { ...texts } satisfies Step_Two)}
     />
   );
 }
