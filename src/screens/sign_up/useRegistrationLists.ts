@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useApi } from '../../appServices';
 import { useAlive } from '../../components/useAlive';
+import { useOnOpen } from '../../components/useOnOpen';
 import {
   getCity,
   getPackage,
@@ -24,11 +25,7 @@ export function useRegistrationLists(setLoading: (loading: boolean) => void) {
   const [city, setCity] = useState<CityItem | null>(null);
   const [pkg, setPkg] = useState<PackageItem | null>(null);
   // Asked for at most once per screen, also where the first mount runs twice.
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
+  useOnOpen(() => {
     setLoading(true);
     void getState(api).then((list) => {
       if (!alive.current) return;
@@ -38,7 +35,7 @@ export function useRegistrationLists(setLoading: (loading: boolean) => void) {
     void getPackage(api).then((list) => {
       if (alive.current && list) setPackages((old) => [...old, ...list]);
     });
-  }, [api, alive, setLoading]);
+  });
 
   const pickState = (item: StateItem) => {
     setState(item);
