@@ -4,31 +4,27 @@ import { createRoot } from 'react-dom/client';
 import { settings } from './config';
 import { createServices } from './createServices';
 import { MyApp } from './MyApp';
-import { exposeRouteOpener } from './navigation/journeyHook';
 import { NavStack } from './navigation/NavStack';
 import type { Platform } from './platform';
 import { productionPlatform } from './platform/production';
-import { exposeFakePush, FakePush } from './platform/push.fake';
 import './theme.css';
 import './boot/bootSplash.css';
 
 // Journey builds run without transitions, so a pushed page is on screen as soon as it renders.
 setupIonicReact({ animated: !settings.isTestBuild });
 
-/** Journey builds swap the push client for a fake that Playwright taps through, and open screens by name. */
-function platformOfThisBuild(): Platform {
+/** The build's mode is a constant, so outside journey builds the test code is dropped from the bundle. */
+async function platformOfThisBuild(): Promise<Platform> {
   const platform = productionPlatform();
-  if (!settings.isTestBuild) return platform;
-  const push = new FakePush();
-  exposeFakePush(push);
-  exposeRouteOpener();
-  return { ...platform, push };
+  if (import.meta.env.MODE !== 'test') return platform;
+  const { journeyPlatform } = await import('./journeyBuild');
+  return journeyPlatform(platform);
 }
 
 /** The entry point: one set of app-wide objects for the whole run. */
-function main() {
-  const services = createServices(platformOfThisBuild());
-  // The bootstrap goes out while the first frame is still being drawn; the splash joins it.
+async function main() {
+  const services = createServices(await platformOfThisBuild());
+  // The bootstrap goes out before anything is drawn; the splash joins it.
   void services.appModel.loadBaseUrl();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
@@ -39,4 +35,4 @@ function main() {
   );
 }
 
-main();
+void main();

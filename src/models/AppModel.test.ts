@@ -55,6 +55,33 @@ describe('the bootstrap', () => {
     expect(notifications()).toBe(1);
   });
 
+  it('goes out before "builder.json" is open, and opens that store once for both its reads', async () => {
+    const { platform, fakes } = fakePlatform();
+    fakes.transport
+      .reply(settings.bootstrapUrl, bootstrapped(bootstrapData))
+      .reply(`${serviceUrl}Blocks`, jsonReply({ status: true, data: config }));
+    let openStore: () => void = () => {};
+    const storeOpen = new Promise<void>((resolve) => (openStore = resolve));
+    const opened: string[] = [];
+    const jsonStores = {
+      open: (name: string) => {
+        opened.push(name);
+        const store = fakes.jsonStores.open(name);
+        return { ...store, ready: () => storeOpen.then(() => store.ready()) };
+      },
+    };
+    const model = new AppModel({ ...platform, jsonStores });
+    const outcome = model.loadBaseUrl();
+    await expect.poll(() => fakes.transport.requests.length).toBe(1);
+    openStore();
+    await expect(outcome).resolves.toBe('ok');
+    expect(fakes.transport.requests.map(({ url }) => url)).toEqual([
+      settings.bootstrapUrl,
+      `${serviceUrl}Blocks`,
+    ]);
+    expect(opened).toEqual(['builder.json']);
+  });
+
   it('on iOS asks the iOS script and reads the iOS version and store address', async () => {
     const { platform, fakes } = fakePlatform();
     fakes.device.platform = 'ios';

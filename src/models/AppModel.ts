@@ -1,5 +1,6 @@
 import { settings } from '../config';
 import type { Platform } from '../platform';
+import type { JsonStore } from '../platform/jsonStore';
 import { Api } from '../utility/Api';
 import { isJsonMap, optionalBoolean, optionalString, type JsonMap } from '../utility/json';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -45,6 +46,8 @@ export class AppModel extends ChangeNotifier {
   private notified = false;
   private start: Promise<StartOutcome> | null = null;
   private blocks: Promise<StartOutcome> | null = null;
+  /** "builder.json", opened once per run; null when it cannot be opened. */
+  private builder: Promise<JsonStore | null> | null = null;
 
   constructor(private readonly platform: AppModelPlatform) {
     super();
@@ -66,11 +69,14 @@ export class AppModel extends ChangeNotifier {
     return this.loadBaseUrl();
   }
 
-  /** The configuration held when this ends (a "Blocks" answer comes later), or null after a failure. */
-  async loadAppConfig(): Promise<JsonMap | null> {
+  /**
+   * The configuration held when this ends (a "Blocks" answer comes later), or null after a failure.
+   * `storedConfig` is the read of the stored "config" when the bootstrap has already started it.
+   */
+  async loadAppConfig(storedConfig = this.readBuilder('config')): Promise<JsonMap | null> {
     this.blocks = null;
     try {
-      const stored = await this.readBuilder('config');
+      const stored = await storedConfig;
       if (stored !== undefined && stored !== null) {
         if (!isJsonMap(stored)) throw new TypeError('The stored "config" is not an object');
         this.appConfig = stored;
@@ -94,8 +100,11 @@ export class AppModel extends ChangeNotifier {
   }
 
   private async bootstrap(): Promise<StartOutcome> {
-    // The address kept there by older builds is outdated by the bootstrap; the read only waits for the store.
-    await this.readBuilder('baseurl').catch(() => undefined);
+    // The address kept there by older builds is outdated by the bootstrap: read, and not waited for.
+    void this.readBuilder('baseurl').catch(() => undefined);
+    // Read beside the bootstrap request; only the choice between it and "Blocks" waits for it.
+    const storedConfig = this.readBuilder('config');
+    storedConfig.catch(() => undefined);
     this.isLoading = true;
     const ios = this.platform.device.platform === 'ios';
     try {
@@ -114,7 +123,7 @@ export class AppModel extends ChangeNotifier {
       this.platform.log.debug(oneLine(error));
       return 'failed';
     }
-    await this.loadAppConfig();
+    await this.loadAppConfig(storedConfig);
     return (await this.blocks) ?? 'ok';
   }
 
@@ -130,8 +139,12 @@ export class AppModel extends ChangeNotifier {
   }
 
   private async readBuilder(item: string): Promise<unknown> {
-    const store = this.platform.jsonStores.open(builderStore);
-    return (await store.ready()) ? store.get(item) : undefined;
+    this.builder ??= (async () => {
+      const store = this.platform.jsonStores.open(builderStore);
+      return (await store.ready()) ? store : null;
+    })();
+    const store = await this.builder;
+    return store?.get(item);
   }
 
   /** Start-up acts on one notification per run, whichever way the configuration arrives. */

@@ -8,7 +8,7 @@ declare global {
   }
 }
 
-/** Lets a journey reach a screen whose menu entry has not been built yet. */
+/** Lets a journey open a screen by name in one step, without going through the menus that lead to it. */
 export function exposeRouteOpener(): void {
   window.__openRoute = (name, arg) => {
     if (!isRouteName(name)) throw new Error(`No route named ${name}`);

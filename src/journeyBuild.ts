@@ -1,0 +1,11 @@
+import { exposeRouteOpener } from './navigation/journeyHook';
+import type { Platform } from './platform';
+import { exposeFakePush, FakePush } from './platform/push.fake';
+
+/** Journey builds swap the push client for a fake that Playwright taps through, and open screens by name. */
+export function journeyPlatform(platform: Platform): Platform {
+  const push = new FakePush();
+  exposeFakePush(push);
+  exposeRouteOpener();
+  return { ...platform, push };
+}
