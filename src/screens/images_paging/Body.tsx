@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { DefaultButton } from '../../components/DefaultButton';
 import { useNavigator } from '../../navigation';
 import { PagedBody } from '../splash/PagedBody';
@@ -7,7 +8,8 @@ import { galleryPages } from './galleryPages';
 /** The gallery: pages to swipe, their dots, "Skip", and two bars that fill once in about a second. */
 export function Body() {
   const navigator = useNavigator();
-  const progress = useProgress(true, 50);
+  const [opened] = useState(() => performance.now());
+  const progress = useProgress(opened, 50);
   return (
     <PagedBody pages={galleryPages} progress={progress} dotWidths={[10, 5]}>
       <DefaultButton text="Skip" press={() => navigator.pop()} />

@@ -1,29 +1,33 @@
 import { lazy, Suspense, useEffect } from 'react';
+import { removeBootFrame } from '../../boot/bootFrame';
 import { DefaultButton } from '../../components/DefaultButton';
 import styles from './Body.module.css';
 import { splashPageClass } from './firstScreen';
 import { PagedBody } from './PagedBody';
 import { useProgress } from './useProgress';
-import { useStartup } from './useStartup';
+import type { Startup } from './useStartup';
 import { welcomePages } from './welcomePages';
 
 // Only an outdated client needs the dialog; it stays out of the first load.
 const UpdateDialog = lazy(() => import('./UpdateDialog'));
 
-/** Removes the splash index.html drew before the app loaded, in the first frame that shows this one's picture. */
+/** Removes the frame index.html drew before the app loaded, in the first frame that shows this one's picture. */
 function takeOverFromPage() {
-  const drawn = document.getElementById('boot-splash');
   const picture = document.querySelector<HTMLImageElement>(`.${splashPageClass} img`);
-  if (!drawn || !picture) return;
+  if (!picture) return;
   void picture
     .decode()
     .catch(() => {})
-    .then(() => requestAnimationFrame(() => drawn.remove()));
+    .then(() => requestAnimationFrame(removeBootFrame));
 }
 
-export function Body({ isLoading }: { isLoading: boolean }) {
-  const startup = useStartup();
-  const progress = useProgress(startup.checkedLogin, 60);
+interface Props {
+  isLoading: boolean;
+  startup: Startup;
+}
+
+export function Body({ isLoading, startup }: Props) {
+  const progress = useProgress(startup.progressFrom, 60);
   useEffect(takeOverFromPage, []);
 
   return (

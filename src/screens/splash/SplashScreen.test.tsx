@@ -5,6 +5,7 @@ import { jsonReply } from '../../platform/transport.fake';
 import { SocketError } from '../../platform/transport';
 import { renderApp, visiblePage } from '../../test/renderApp';
 import type { JsonMap } from '../../utility/json';
+import { splashShowsAfterMs } from './useSplashShown';
 
 const storeAddress = 'https://play.google.com/store/apps/details?id=example.solvara';
 
@@ -41,6 +42,14 @@ function start({ data, loggedIn, installed = '1.0.0' }: Start = {}) {
 }
 
 const text = () => visiblePage().textContent ?? '';
+const pagerSelector = '[data-testid="welcome-pager"]';
+const pager = () => document.querySelector<HTMLElement>(pagerSelector);
+const bars = () => [...visiblePage().querySelectorAll('[role="progressbar"]')].map((bar) => bar.ariaValueNow);
+/** A touch on index.html's frame, which asks for the splash to be drawn. */
+const touch = () => window.dispatchEvent(new PointerEvent('pointerdown'));
+/** The start-up's last step: the first screen was painted (and a held notification handed on). */
+const firstScreens = () => performance.getEntriesByName('first-screen').length;
+const never = () => new Promise<never>(() => {});
 const alert = () => document.querySelector('ion-alert:not(.overlay-hidden)');
 
 /**
@@ -57,11 +66,34 @@ function pressBackKey(): number | undefined {
 }
 
 describe('splash', () => {
-  it('shows the three welcome pages while start-up runs', async () => {
-    const never = new Promise<never>(() => {});
-    const { fakes, stack } = await renderApp({
-      setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', () => never),
+  it('draws no splash page in a start that ends before anyone could look', async () => {
+    const drawn: Element[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes]))
+        if (node instanceof Element && (node.matches(pagerSelector) || node.querySelector(pagerSelector)))
+          drawn.push(node);
     });
+    watch.observe(document.body, { childList: true, subtree: true });
+    const { stack } = await start();
+    await expect.poll(() => stack.top()?.name).toBe('/home');
+    await expect.poll(text).toContain('Where do you want to go ?');
+    watch.disconnect();
+    expect(drawn).toEqual([]);
+  });
+
+  it.each([
+    ['by itself when start-up lasts', () => {}],
+    ['at once at the first touch', touch],
+  ])('draws the three welcome pages %s', async (_case, act) => {
+    const { fakes, stack } = await renderApp({
+      setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', never),
+    });
+    const asked = performance.now();
+    act();
+    await expect.poll(pager, { timeout: 5000 }).not.toBeNull();
+    // Drawn late, the bars are where the splash's timer has brought them: full after 1.26 s.
+    if (act === touch) expect(performance.now() - asked).toBeLessThan(splashShowsAfterMs);
+    else expect(bars()).toEqual(['1', '1']);
     expect(text()).toContain('Solvara Zure');
     expect(document.documentElement.style.getPropertyValue('--dw')).toBe('1px');
     const pages = [...visiblePage().querySelectorAll('[data-testid="welcome-pager"] > div')];
@@ -91,13 +123,10 @@ describe('splash', () => {
   });
 
   it('fills both bars in about 1.3 s and waits there for the configuration', async () => {
-    const never = new Promise<never>(() => {});
     const { stack } = await renderApp({
-      setup: (_, fakes) =>
-        void fakes.transport.reply('getBaseUrl2.php', bootstrap()).reply('Blocks', () => never),
+      setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', bootstrap()).reply('Blocks', never),
     });
-    const bars = () =>
-      [...visiblePage().querySelectorAll('[role="progressbar"]')].map((bar) => bar.ariaValueNow);
+    touch();
     await expect.poll(bars, { timeout: 2500 }).toEqual(['1', '1']);
     expect(stack.top()?.name).toBe('/splash');
   });
@@ -106,17 +135,17 @@ describe('splash', () => {
     const drawn = document.createElement('div');
     drawn.id = 'boot-splash';
     document.body.append(drawn);
-    const never = new Promise<never>(() => {});
-    await renderApp({ setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', () => never) });
+    await renderApp({ setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', never) });
+    touch();
     await expect.poll(() => drawn.isConnected).toBe(false);
   });
 
   it('marks the page swiped to with the wide blue dot', async () => {
-    const never = new Promise<never>(() => {});
-    await renderApp({ setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', () => never) });
-    const pager = visiblePage().querySelector<HTMLElement>('[data-testid="welcome-pager"]');
-    if (!pager) throw new Error('no pager');
-    pager.scrollLeft = pager.clientWidth * 2;
+    await renderApp({ setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', never) });
+    touch();
+    await expect.poll(pager).not.toBeNull();
+    const pages = pager() as HTMLElement;
+    pages.scrollLeft = pages.clientWidth * 2;
     const dots = () =>
       [...visiblePage().querySelectorAll('[data-testid="page-dot"]')].map((dot) => [
         dot.getBoundingClientRect().width,
@@ -144,13 +173,12 @@ describe('splash version check', () => {
       alert()?.shadowRoot?.querySelector('ion-backdrop') ?? alert()?.querySelector('ion-backdrop');
     if (backdrop) await userEvent.click(backdrop, { force: true });
     expect(pressBackKey()).toBeGreaterThan(100);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(alert()).not.toBeNull();
-    expect(stack.top()?.name).toBe('/splash');
 
+    // The store opening is the later signal: the backdrop tap and the back key had closed nothing before it.
     await userEvent.click(alert()?.querySelector('button') as HTMLElement);
     await expect.poll(() => fakes.launcher.opened).toEqual([storeAddress]);
     expect(alert()).not.toBeNull();
+    expect(stack.top()?.name).toBe('/splash');
   });
 
   it('opens nothing but web and store addresses', async () => {
@@ -237,8 +265,10 @@ describe('a tapped notification', () => {
     const { fakes, stack } = await start({ loggedIn: true });
     await expect.poll(() => stack.top()?.name).toBe('/Dashbord');
     fakes.push.simulateForeground();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(stack.depth()).toBe(1);
+    // A tap after it is the later signal: it opens the notifications on top of the home, nothing else.
+    fakes.push.simulateTap();
+    await expect.poll(() => stack.top()?.name).toBe('/Notifications');
+    expect(stack.depth()).toBe(2);
   });
 
   it.each([
@@ -256,12 +286,14 @@ describe('a tapped notification', () => {
         fakes.preferences.seed({ loggedIn });
       },
     });
+    const before = firstScreens();
     fakes.push.simulateTap();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await expect.poll(() => fakes.transport.requestsTo('Blocks')).toHaveLength(1);
     expect(stack.top()?.name).toBe('/splash');
     configure();
+    // The held tap is handed on just before the first screen's mark: after it, nothing more opens.
+    await expect.poll(firstScreens).toBe(before + 1);
     await expect.poll(() => stack.top()?.name).toBe(names[names.length - 1]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(stack.depth()).toBe(names.length);
   });
 });

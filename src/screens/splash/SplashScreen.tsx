@@ -3,16 +3,25 @@ import { useServices } from '../../appServices';
 import { SizeConfig } from '../../size_config';
 import { Body } from './Body';
 import { splashPageClass } from './firstScreen';
+import { useSplashShown } from './useSplashShown';
+import { useStartup } from './useStartup';
 
-/** The first screen of every run: welcome pages while start-up fetches the service's address and configuration. */
+/**
+ * The first screen of every run: welcome pages while start-up fetches the service's address and
+ * configuration. Start-up runs from the first render; the pages are drawn only once they can be seen.
+ */
 export default function SplashScreen() {
   const { appModel } = useServices();
   SizeConfig.init();
+  const startup = useStartup();
+  const shown = useSplashShown(startup.failed || startup.mustUpdate);
   return (
     <IonPage className={splashPageClass}>
-      <IonContent scrollY={false}>
-        <Body isLoading={appModel.isLoading} />
-      </IonContent>
+      {shown && (
+        <IonContent scrollY={false}>
+          <Body isLoading={appModel.isLoading} startup={startup} />
+        </IonContent>
+      )}
     </IonPage>
   );
 }

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier, useServices } from '../../appServices';
+import { afterPaint, removeBootFrame, runBootBars } from '../../boot/bootFrame';
 import { useNavigator } from '../../navigation';
 import { firstScreenShown } from '../../pushHandlers';
 import { firstRoute, whenOnTop } from './firstScreen';
 import { isNewerVersion } from './versionCheck';
 
 export interface Startup {
-  /** "loggedIn" has been read; the progress bars run from then on. */
-  checkedLogin: boolean;
+  /** When "loggedIn" was read (a `performance.now()` time): the progress bars run from then on. */
+  progressFrom: number | null;
   /** The bootstrap or the configuration could not be had; `retry` runs the bootstrap again. */
   failed: boolean;
   retry: () => void;
@@ -22,6 +23,7 @@ export function useStartup(): Startup {
   const navigator = useNavigator();
   const configLoaded = useNotifier(appModel) > 0;
   const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [progressFrom, setProgressFrom] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
   const [mustUpdate, setMustUpdate] = useState(false);
   const chosen = useRef(false);
@@ -44,6 +46,8 @@ export function useStartup(): Startup {
       .catch(() => null)
       .then((loggedIn) => {
         setSignedIn(loggedIn === true);
+        setProgressFrom(performance.now());
+        runBootBars();
         // The first screen's code loads while the bootstrap is still on its way.
         if (loggedIn !== true) navigator.prefetch('/home');
       });
@@ -61,7 +65,10 @@ export function useStartup(): Startup {
       const name = firstRoute(signedIn, appModel.isYes);
       // The splash is left behind for good: the first screen replaces it without a transition.
       void navigator.pushReplacementNamed(name, undefined, { animated: false });
-      if (await whenOnTop(navigator, name)) performance.mark('first-screen');
+      const shown = await whenOnTop(navigator, name);
+      // In the frame that draws the first screen: in a normal start index.html's frame covered until now.
+      removeBootFrame();
+      if (shown) afterPaint(() => performance.mark('first-screen'));
       firstScreenShown(platform.push, signedIn);
     })().catch((error: unknown) => platform.log.debug(`Start-up could not finish: ${String(error)}`));
   }, [configLoaded, signedIn, appModel, platform, navigator]);
@@ -75,5 +82,5 @@ export function useStartup(): Startup {
     })().catch((error: unknown) => platform.log.debug(`Could not launch ${address}: ${String(error)}`));
   }, [appModel, platform]);
 
-  return { checkedLogin: signedIn !== null, failed, retry, mustUpdate, openStore };
+  return { progressFrom, failed, retry, mustUpdate, openStore };
 }
