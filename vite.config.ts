@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { preloadFirstScreen } from './scripts/build/preloadFirstScreen.mjs';
 import { treeshake } from './scripts/build/treeshake.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -9,7 +10,14 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 // "test" builds (journeys) go to their own folder so they never overwrite a release build.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // A normal start's first screen is the visitor home: its title in Raleway, its search in Open Sans.
+    preloadFirstScreen({
+      screen: 'src/screens/home/HomeScreen.tsx',
+      fonts: ['raleway-latin-700-normal.woff2', 'open-sans-latin-400-normal.woff2'],
+    }),
+  ],
   // The web build's installed version; on devices the native app reports its own.
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {

@@ -1,4 +1,5 @@
-// `npm run bench`: the initial download of a production build, and start-up time against a bare Ionic page.
+// `npm run bench`: the initial download of a production build, and start-up time against a bare Ionic page
+// loaded in turn with it.
 // Fails when the first load's JavaScript is too big or a start-up goal is missed.
 import { startFakeService } from '../fake-service/server.mjs';
 import { buildBare, buildClient, buildPage } from './bench/build.mjs';
@@ -10,7 +11,7 @@ import { measureStartup } from './bench/startup.mjs';
 const jsLimit = 250 * 1000;
 const splashGoal = 1.15;
 const firstScreenGoal = 1.5;
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const rounds = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
@@ -36,25 +37,25 @@ try {
   const app = await serveFolder(appDir);
   const bare = await serveFolder(bareDir);
   servers.push(app, bare);
-  console.log(`\nStart-up, median of ${runs} cold loads, 375x812, CPU 4x slower:`);
-  const result = await measureStartup({ client: app.url, bare: bare.url }, runs);
-  const { client, bare: barePage } = result;
   console.log(
-    `  splash painted        ${client.splashPainted === null ? 'never' : ms(client.splashPainted)}`,
+    `\nStart-up, ${rounds} rounds of one cold load of each page in turn, 375x812, CPU 4x slower (medians):`,
   );
-  console.log(`  client first screen   ${ms(client.firstScreen)}`);
-  console.log(`  bare Ionic page       ${ms(barePage.firstScreen)}`);
-  console.log(`  start-up requests     ${ms(client.requests)} (bootstrap + "Blocks")`);
+  const {
+    client,
+    bare: barePage,
+    ratios,
+  } = await measureStartup({ client: app.url, bare: bare.url }, rounds);
+  console.log(`  client splash painted ${ms(client.splashPainted).padStart(8)}`);
+  console.log(`  client first screen   ${ms(client.firstScreen).padStart(8)}`);
+  console.log(`  bare Ionic page       ${ms(barePage.firstScreen).padStart(8)}`);
+  console.log(`  start-up requests     ${ms(client.requests).padStart(8)} (bootstrap + "Blocks")`);
   const goals = [
     // The splash, with its picture, about as soon as a bare page.
-    ['splash painted / bare page', (client.splashPainted ?? Infinity) / barePage.firstScreen, splashGoal],
+    ['splash painted / bare page', ratios.splash, splashGoal],
     // The first real screen, fully drawn, within half again of a bare page that also waits for the requests.
-    [
-      'first screen / (bare + requests)',
-      client.firstScreen / (barePage.firstScreen + client.requests),
-      firstScreenGoal,
-    ],
+    ['first screen / (bare + requests)', ratios.firstScreen, firstScreenGoal],
   ];
+  console.log("  Ratios, median of the rounds' own:");
   for (const [name, ratio, goal] of goals) {
     const met = ratio <= goal;
     if (!met) failed = true;

@@ -11,18 +11,3 @@ export function runBootBars(): void {
 export function removeBootFrame(): void {
   frame()?.remove();
 }
-
-/** Runs `then` after the paint of the current animation frame (a task queued now runs once it is painted). */
-export function afterPaint(then: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    then();
-  };
-  channel.port2.postMessage(null);
-}
-
-/** Marks `name` on the performance timeline once the frame after this one has been painted. */
-export function markWhenPainted(name: string): void {
-  requestAnimationFrame(() => afterPaint(() => performance.mark(name)));
-}

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 
 /** "ok": the network is there; "none": the probe found no address; "socket-error": the lookup itself failed. */
@@ -10,6 +11,9 @@ export interface Connectivity {
 /** The device's own view of the network stands in for a host lookup, which a web view cannot make. */
 export const capacitorNetwork: Connectivity = {
   async probe() {
+    // In a browser the plugin answers from navigator.onLine once its code has loaded; reading it here
+    // lets the bootstrap leave without waiting for that load.
+    if (!Capacitor.isNativePlatform()) return navigator.onLine ? 'ok' : 'socket-error';
     try {
       const { connected } = await Network.getStatus();
       return connected ? 'ok' : 'socket-error';

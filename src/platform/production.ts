@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { capacitorAppInfo } from './appInfo';
 import { webCheckout } from './checkout';
@@ -19,14 +18,13 @@ import { ionicToaster } from './toast';
 import { fetchTransport } from './transport';
 
 /**
- * In a browser each plugin's code loads on its first call, and start-up calls three of them one after
- * another (store, network, preferences): loading them side by side at once saves those round trips.
+ * In a browser each plugin's code loads on its first call, and start-up calls two of them one after
+ * another (store, preferences): loading them side by side at once saves those round trips.
  */
 function warmUpWebPlugins(): void {
   if (Capacitor.isNativePlatform()) return;
   const ignore = () => undefined;
   void Filesystem.readdir({ path: '', directory: Directory.Data }).catch(ignore);
-  void Network.getStatus().catch(ignore);
   void Preferences.keys().catch(ignore);
 }
 

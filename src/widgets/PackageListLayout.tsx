@@ -1,7 +1,8 @@
 import { CityCard } from '../components/CityCard';
+import { useEffect } from 'react';
 import { useApi } from '../appServices';
+import { usePainted } from '../boot/paint';
 import { useNavigator } from '../navigation';
-import PacakeglistDitails from '../screens/menupackagelist_details/PacakeglistDitails';
 import type { JsonMap } from '../utility/json';
 import { loadBlockPackages } from './catalogueApi';
 import { StripHeading } from './StripHeading';
@@ -9,11 +10,19 @@ import { LoadingSpinner } from '../components/LoadingSpinner';
 import styles from './strips.module.css';
 import { useLoadOnce } from './useLoadOnce';
 
+// The details page (gallery, HTML view, checkout) is no part of the home's first frame: its code loads once
+// the home is on screen, and a tap waits for it only while it is still on its way.
+const loadDetails = () => import('../screens/menupackagelist_details/PacakeglistDitails');
+
 /** The packages a "dynamicblock" names, as a sideways row of cards under the block's title. */
 export function PackageListLayout({ block }: { block: JsonMap }) {
   const api = useApi();
   const { pushPage } = useNavigator();
   const packages = useLoadOnce(() => loadBlockPackages(api, block));
+  const painted = usePainted();
+  useEffect(() => {
+    if (painted) void loadDetails().catch(() => undefined);
+  }, [painted]);
 
   if (packages.status === 'loading') return <LoadingSpinner inline />;
   if (packages.status === 'failed') return null;
@@ -26,7 +35,11 @@ export function PackageListLayout({ block }: { block: JsonMap }) {
             key={index}
             type="button"
             className={styles.card}
-            onClick={() => void pushPage(<PacakeglistDitails pkg={pkg.toJson()} />)}
+            onClick={() =>
+              void loadDetails()
+                .then(({ default: Details }) => pushPage(<Details pkg={pkg.toJson()} />))
+                .catch(() => undefined)
+            }
           >
             <CityCard pkg={pkg} />
           </button>

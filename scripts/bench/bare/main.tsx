@@ -1,4 +1,5 @@
-// The start-up baseline: the same framework, router and base styles as the client, one empty page.
+// The start-up baseline: the same framework, router, base styles and fonts as the client, one plain page,
+// marked as the client marks its first screen.
 import {
   IonApp,
   IonContent,
@@ -17,21 +18,26 @@ import '@ionic/react/css/typography.css';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
+import { markWhenPainted } from '../../../src/boot/paint';
+import '../../../src/fonts.css';
+import './bare.css';
 
 setupIonicReact();
 
 function BarePage() {
-  useEffect(() => {
-    performance.mark('first-screen');
-  }, []);
+  useEffect(() => markWhenPainted('first-screen'), []);
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>Bare</IonTitle>
+          <IonTitle className="title">Bare</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>A bare Ionic page.</IonContent>
+      <IonContent>
+        <p>A bare Ionic page.</p>
+        <p className="bold">In the fonts the client's home draws with.</p>
+        <p className="second">Where do you want to go ?</p>
+      </IonContent>
     </IonPage>
   );
 }

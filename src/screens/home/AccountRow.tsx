@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { grid, person } from 'ionicons/icons';
+import { InlineIcon } from '../../components/InlineIcon';
 import { useNavigator, type RouteName } from '../../navigation';
 import styles from './Drawer_.module.css';
 
@@ -20,14 +20,14 @@ export function AccountRow({ signedIn, showMemberEntries }: Props) {
   if (signedIn && !showMemberEntries) {
     return (
       <div className={styles.accountRow}>
-        <IonIcon icon={grid} className={styles.icon} aria-hidden="true" />
+        <InlineIcon icon={grid} className={styles.icon} />
         {entry('Dashboard', 'NewDashboard')}
       </div>
     );
   }
   return (
     <div className={styles.accountRow}>
-      <IonIcon icon={person} className={styles.icon} aria-hidden="true" />
+      <InlineIcon icon={person} className={styles.icon} />
       {signedIn ? entry('Add Members', '/sign_up') : entry('Sign In', '/sign_in')}
       <span className={styles.spacer} />
       {signedIn ? entry('Dashboard', '/Dashbord') : entry('Register', '/sign_up')}

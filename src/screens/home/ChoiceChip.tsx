@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { InlineIcon } from '../../components/InlineIcon';
 import styles from './HomeScreenTop.module.css';
 
 interface Props {
@@ -17,7 +17,7 @@ export function ChoiceChip({ icon, label, selected, onSelect }: Props) {
       aria-pressed={selected}
       onClick={onSelect}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <InlineIcon icon={icon} />
       <span>{label}</span>
     </button>
   );

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { lazy, Suspense, useState } from 'react';
 import { useServices } from '../../appServices';
+import { usePainted } from '../../boot/paint';
 import { useNavigator } from '../../navigation';
 import { SizeConfig } from '../../size_config';
 import { Tools } from '../../utility/Tools';
@@ -11,11 +9,15 @@ import type { Menu_package } from '../menu_packagelist/routeArgs';
 import styles from './CustomSlider.module.css';
 import { blocksOf, sliderOf } from './homeConfig';
 
+// The carousel's code loads and starts once the home's first frame is on screen.
+const SliderCarousel = lazy(() => import('./SliderCarousel'));
+
 /** The carousel of a "Slider" block; it keeps the block it found when it was created. */
 export function CustomSlider({ position }: { position: number }) {
   const { appModel } = useServices();
   const { pushNamed } = useNavigator();
   const [slider] = useState(() => sliderOf(blocksOf(appModel.appConfig)[position]));
+  const painted = usePainted();
   if (!slider || slider.slides.length === 0) return null;
 
   const height = SizeConfig.screenHeight * slider.heightProportion;
@@ -23,25 +25,22 @@ export function CustomSlider({ position }: { position: number }) {
     const arg: Menu_package = { title: slide.title, id: slide.onclick_type_id, type: slide.onclicktype };
     void pushNamed('/menu_packagelist', arg);
   };
+  const picture = (slide: JsonMap) =>
+    Tools.image(slide.image === undefined || slide.image === null ? null : textOf(slide.image), { height });
 
+  // Until the carousel runs, its first slide stands still where the carousel shows it.
+  const [first] = slider.slides;
+  const still = (
+    <div className={styles.slider} style={{ height }}>
+      <div className={`${styles.slide} ${styles.still}`} onClick={() => open(first)}>
+        {picture(first)}
+      </div>
+    </div>
+  );
+  if (!painted) return still;
   return (
-    <Swiper
-      className={styles.slider}
-      style={{ height }}
-      modules={[Autoplay]}
-      slidesPerView={1}
-      initialSlide={0}
-      loop
-      speed={800}
-      autoplay={{ delay: 3000, disableOnInteraction: false }}
-    >
-      {slider.slides.map((slide, index) => (
-        <SwiperSlide key={index} className={styles.slide} onClick={() => open(slide)}>
-          {Tools.image(slide.image === undefined || slide.image === null ? null : textOf(slide.image), {
-            height,
-          })}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <Suspense fallback={still}>
+      <SliderCarousel slides={slider.slides} height={height} picture={picture} open={open} />
+    </Suspense>
   );
 }

@@ -129,7 +129,9 @@ describe('visitor menu states', () => {
     await expect.poll(menuText).toContain('Goa');
     expect(menuText()).toContain('Bali');
     // The flight icon lies outside the label's line: the tap reaches the tree menu and closes the group.
-    (menu().querySelector('div[role="listitem"] ion-icon') as HTMLElement).click();
+    menu()
+      .querySelector('div[role="listitem"] svg')
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await expect.poll(menuText).not.toContain('Goa');
     expect(menuText()).toContain('Bali');
     byText('International')?.click();

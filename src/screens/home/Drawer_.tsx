@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { InlineIcon } from '../../components/InlineIcon';
 import { documentText, home, mail, pieChart } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useServices } from '../../appServices';
@@ -56,7 +57,7 @@ export function Drawer_({ closeMenu }: { closeMenu: () => void }) {
       <hr className={styles.divider} />
       <IonList lines="none">
         <IonItem button detail={false} onClick={closeMenu}>
-          <IonIcon slot="start" icon={home} className={styles.icon} aria-hidden="true" />
+          <InlineIcon slot="start" icon={home} className={styles.icon} />
           <IonLabel>Home</IonLabel>
         </IonItem>
         {/* The list's rows must all be list items for a screen reader; the groups are not Ionic items. */}
@@ -67,7 +68,7 @@ export function Drawer_({ closeMenu }: { closeMenu: () => void }) {
         ))}
         {pages.map(({ label, icon, route }) => (
           <IonItem key={route} button detail={false} onClick={() => void pushNamed(route)}>
-            <IonIcon slot="start" icon={icon} className={styles.icon} aria-hidden="true" />
+            <InlineIcon slot="start" icon={icon} className={styles.icon} />
             <IonLabel>{label}</IonLabel>
           </IonItem>
         ))}

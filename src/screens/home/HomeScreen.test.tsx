@@ -49,7 +49,8 @@ describe('visitor home blocks', () => {
     await expect.poll(text).toContain('Goa');
     expect(text()).toContain('Beaches');
     expect(text()).toContain('Popular States');
-    expect(page().querySelectorAll('.swiper-slide')).toHaveLength(2);
+    // The carousel starts after the home's first frame.
+    await expect.poll(() => page().querySelectorAll('.swiper-slide')).toHaveLength(2);
     expect(greyBoxes().map((box) => [box.textContent, box.getBoundingClientRect().height])).toEqual([
       ['slider', 150],
       ['Mystery', 150],

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { airplane, map, menu, search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useServices } from '../../appServices';
+import { InlineIcon } from '../../components/InlineIcon';
 import { useNavigator } from '../../navigation';
 import type { SearchResult } from '../menu_packagelist/routeArgs';
 import { ChoiceChip } from './ChoiceChip';
@@ -40,7 +40,7 @@ export function HomeScreenTop({ openMenu }: { openMenu: () => void }) {
       />
       <div className={styles.bar}>
         <button type="button" className={styles.iconButton} aria-label="Open menu" onClick={openMenu}>
-          <IonIcon icon={menu} aria-hidden="true" />
+          <InlineIcon icon={menu} />
         </button>
         <span className={styles.title}>Solvara Zure</span>
         <span className={styles.spacer} />
@@ -60,7 +60,7 @@ export function HomeScreenTop({ openMenu }: { openMenu: () => void }) {
           aria-label="Search packages"
           onClick={searchFor}
         >
-          <IonIcon icon={search} aria-hidden="true" />
+          <InlineIcon icon={search} />
         </button>
       </div>
       <div className={styles.chips}>

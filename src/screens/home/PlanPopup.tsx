@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
+import { InlineIcon } from '../../components/InlineIcon';
 import { useNavigator, type RouteName } from '../../navigation';
 import styles from './HomeScreenTop.module.css';
 
@@ -20,7 +20,7 @@ export function PlanPopup() {
   return (
     <>
       <button type="button" className={styles.iconButton} aria-label="Plans" onClick={() => setOpen(true)}>
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        <InlineIcon icon={caretDown} />
       </button>
       {open && (
         <div className={styles.popupBackdrop} onClick={() => setOpen(false)}>

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { add, airplane, remove } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
+import { InlineIcon } from '../../components/InlineIcon';
 import { useNavigator } from '../../navigation';
 import type { Menu_package } from '../menu_packagelist/routeArgs';
 import styles from './Drawer_.module.css';
@@ -25,7 +25,7 @@ export function SubItem(props: Props) {
     const { label, open, onIcon } = props;
     return (
       <div className={styles.menuRow}>
-        <IonIcon icon={airplane} className={styles.flightIcon} aria-hidden="true" />
+        <InlineIcon icon={airplane} className={styles.flightIcon} />
         <div className={styles.headerLine} onClick={stop}>
           <span className={styles.groupLabel}>{label}</span>
           <button
@@ -34,7 +34,7 @@ export function SubItem(props: Props) {
             aria-label={open ? `Close ${label}` : `Open ${label}`}
             onClick={() => onIcon(open)}
           >
-            <IonIcon icon={open ? remove : add} aria-hidden="true" />
+            <InlineIcon icon={open ? remove : add} />
           </button>
         </div>
       </div>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier, useServices } from '../../appServices';
-import { afterPaint, removeBootFrame, runBootBars } from '../../boot/bootFrame';
+import { removeBootFrame, runBootBars } from '../../boot/bootFrame';
+import { afterPaint } from '../../boot/paint';
 import { useNavigator } from '../../navigation';
 import { firstScreenShown } from '../../pushHandlers';
 import { firstRoute, whenOnTop } from './firstScreen';
