@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './config';
 import { createServices } from './createServices';
@@ -28,10 +28,14 @@ async function main() {
   void services.appModel.loadBaseUrl();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp services={services} stack={NavStack.startingAt('/splash')} />
-    </StrictMode>,
+  // Built as a transition, the root yields between slices of its first render, so the bootstrap's answer
+  // and the device store's code are taken in as they come instead of waiting for the whole tree.
+  startTransition(() =>
+    createRoot(root).render(
+      <StrictMode>
+        <MyApp services={services} stack={NavStack.startingAt('/splash')} />
+      </StrictMode>,
+    ),
   );
 }
 

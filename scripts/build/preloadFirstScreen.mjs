@@ -54,7 +54,8 @@ export function preloadFirstScreen({ screen, fonts }) {
         return [
           ...fontFiles.map((href) => link(href, 'font', { type: 'font/woff2', crossorigin: true })),
           ...scripts.map((href) => link(href, 'script', { crossorigin: true })),
-          ...styles.map((href) => link(href, 'style')),
+          // Vite's loader asks for a lazy chunk's styles with crossorigin too: the same request, so one fetch.
+          ...styles.map((href) => link(href, 'style', { crossorigin: true })),
         ];
       },
     },
