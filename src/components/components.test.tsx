@@ -1,3 +1,4 @@
+import { grid, menu } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Package } from '../models/Package';
@@ -6,6 +7,7 @@ import { CityCard } from './CityCard';
 import { DefaultButton } from './DefaultButton';
 import { FigureTile } from './FigureTile';
 import { FormError } from './FormError';
+import { InlineIcon } from './InlineIcon';
 import { SignField, type Keyboard } from './SignField';
 import { StateCard } from './StateCard';
 
@@ -20,6 +22,28 @@ describe('DefaultButton', () => {
   it('is disabled without an action', async () => {
     const screen = await render(<DefaultButton text="Continue" />);
     await expect.element(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+});
+
+describe('InlineIcon', () => {
+  it.each([
+    // A stroked icon draws only through the two classes ion-icon styles: they become attributes here.
+    ['a stroked icon', menu, { fill: 'none', 'stroke-width': '48px', 'stroke-linecap': 'round' }],
+    ['a filled icon', grid, { fill: null, 'stroke-width': null, 'stroke-linecap': null }],
+  ])('draws %s as paths, 1em square in the text colour', async (_case, icon, attributes) => {
+    const screen = await render(
+      <span style={{ fontSize: '24px', color: 'rgb(1, 2, 3)' }}>
+        <InlineIcon icon={icon} />
+      </span>,
+    );
+    const svg = screen.container.querySelector('svg') as SVGSVGElement;
+    expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect([svg.getBoundingClientRect().width, svg.getBoundingClientRect().height]).toEqual([24, 24]);
+    expect(getComputedStyle(svg).fill).toBe('rgb(1, 2, 3)');
+    const path = svg.querySelector('path') as SVGPathElement;
+    expect(path.getAttribute('d')).not.toBe('');
+    const drawn = Object.fromEntries(Object.keys(attributes).map((name) => [name, path.getAttribute(name)]));
+    expect(drawn).toEqual(attributes);
   });
 });
 
