@@ -17,9 +17,25 @@ type Items = Record<string, unknown>;
 
 const directory = Directory.Data;
 
+// Start-up asks for several stores at once: one listing of the folder answers them all, so the device's
+// storage (IndexedDB in a browser) is opened once rather than once per store. A write starts a new listing.
+let listing: Promise<Set<string>> | null = null;
+
+function listFiles(): Promise<Set<string>> {
+  if (!listing) {
+    const next = Filesystem.readdir({ path: '', directory }).then(
+      ({ files }) => new Set(files.map((file) => file.name)),
+    );
+    listing = next;
+    next.catch(() => {
+      if (listing === next) listing = null;
+    });
+  }
+  return listing;
+}
+
 async function exists(name: string): Promise<boolean> {
-  const { files } = await Filesystem.readdir({ path: '', directory });
-  return files.some((file) => file.name === name);
+  return (await listFiles()).has(name);
 }
 
 async function read(name: string): Promise<Items> {
@@ -59,6 +75,7 @@ function load(name: string): Promise<Items> {
 
 async function saveAndKeep(name: string, items: Items): Promise<void> {
   await save(name, items);
+  listing = null;
   loaded.set(name, Promise.resolve(items));
 }
 

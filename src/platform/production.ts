@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { capacitorAppInfo } from './appInfo';
 import { webCheckout } from './checkout';
@@ -18,14 +17,12 @@ import { ionicToaster } from './toast';
 import { fetchTransport } from './transport';
 
 /**
- * In a browser each plugin's code loads on its first call, and start-up calls two of them one after
- * another (store, preferences): loading them side by side at once saves those round trips.
+ * In a browser each plugin's code loads on its first call. The stores are read as soon as the models exist;
+ * the preferences ("loggedIn") only once the root has drawn, so their code is loaded ahead.
  */
 function warmUpWebPlugins(): void {
   if (Capacitor.isNativePlatform()) return;
-  const ignore = () => undefined;
-  void Filesystem.readdir({ path: '', directory: Directory.Data }).catch(ignore);
-  void Preferences.keys().catch(ignore);
+  void Preferences.keys().catch(() => undefined);
 }
 
 /** The adapters over the device and the vendors' SDKs that a real run uses. */
