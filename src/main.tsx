@@ -7,6 +7,7 @@ import { MyApp } from './MyApp';
 import { NavStack } from './navigation/NavStack';
 import type { Platform } from './platform';
 import { productionPlatform } from './platform/production';
+import { signedInAtStart } from './screens/splash/signedInAtStart';
 import './theme.css';
 import './boot/bootSplash.css';
 
@@ -24,8 +25,9 @@ async function platformOfThisBuild(): Promise<Platform> {
 /** The entry point: one set of app-wide objects for the whole run. */
 async function main() {
   const services = createServices(await platformOfThisBuild());
-  // The bootstrap goes out before anything is drawn; the splash joins it.
+  // The bootstrap and the "loggedIn" read start before anything is drawn; the splash joins them.
   void services.appModel.loadBaseUrl();
+  void signedInAtStart(services.platform.preferences);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   // Built as a transition, the root yields between slices of its first render, so the bootstrap's answer

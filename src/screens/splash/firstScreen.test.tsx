@@ -8,7 +8,7 @@ describe('whenOnTop', () => {
   beforeEach(() => void vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] }));
   afterEach(() => void vi.useRealTimers());
 
-  it('resolves true a frame after the screen is on top', async () => {
+  it('resolves true in the next frame once the screen is on top', async () => {
     let seen: boolean | null = null;
     void whenOnTop(showing('/home'), '/home').then((value) => (seen = value));
     await vi.advanceTimersByTimeAsync(50);

@@ -12,19 +12,19 @@ export const splashPageClass = 'splash-page';
 export const firstScreenWaitMs = 10_000;
 
 /**
- * Resolves true once `name` is the screen on top, the splash has finished leaving (its page is hidden or
- * gone: the transition is over) and the first screen has had a frame to draw; false when that was not
- * seen within `firstScreenWaitMs`.
+ * Resolves true once `name` is the screen on top and the splash has finished leaving (its page is hidden or
+ * gone: the transition is over), or false when that was not seen within `firstScreenWaitMs`. It resolves
+ * inside an animation frame, so what the caller changes then is painted with that frame.
  */
 export function whenOnTop(navigator: Navigator, name: RouteName): Promise<boolean> {
   const splashShows = () => document.querySelector(`.${splashPageClass}:not(.ion-page-hidden)`) !== null;
   const until = performance.now() + firstScreenWaitMs;
   return new Promise((resolve) => {
     const check = () => {
-      if (navigator.currentName() === name && !splashShows()) requestAnimationFrame(() => resolve(true));
+      if (navigator.currentName() === name && !splashShows()) resolve(true);
       else if (performance.now() > until) resolve(false);
       else requestAnimationFrame(check);
     };
-    check();
+    requestAnimationFrame(check);
   });
 }

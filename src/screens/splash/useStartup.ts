@@ -5,6 +5,7 @@ import { afterPaint } from '../../boot/paint';
 import { useNavigator } from '../../navigation';
 import { firstScreenShown } from '../../pushHandlers';
 import { firstRoute, whenOnTop } from './firstScreen';
+import { signedInAtStart } from './signedInAtStart';
 import { isNewerVersion } from './versionCheck';
 
 export interface Startup {
@@ -42,16 +43,13 @@ export function useStartup(): Startup {
   }, [appModel, follow]);
 
   useEffect(() => {
-    void platform.preferences
-      .getBool('loggedIn')
-      .catch(() => null)
-      .then((loggedIn) => {
-        setSignedIn(loggedIn === true);
-        setProgressFrom(performance.now());
-        runBootBars();
-        // The first screen's code loads while the bootstrap is still on its way.
-        if (loggedIn !== true) navigator.prefetch('/home');
-      });
+    void signedInAtStart(platform.preferences).then((loggedIn) => {
+      setSignedIn(loggedIn);
+      setProgressFrom(performance.now());
+      runBootBars();
+      // The first screen's code loads while the bootstrap is still on its way.
+      if (!loggedIn) navigator.prefetch('/home');
+    });
   }, [platform, navigator]);
 
   useEffect(() => {
