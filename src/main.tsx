@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from './config';
 import { createServices } from './createServices';
@@ -30,14 +30,10 @@ async function main() {
   void signedInAtStart(services.platform.preferences);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
-  // Built as a transition, the root yields between slices of its first render, so the bootstrap's answer
-  // and the device store's code are taken in as they come instead of waiting for the whole tree.
-  startTransition(() =>
-    createRoot(root).render(
-      <StrictMode>
-        <MyApp services={services} stack={NavStack.startingAt('/splash')} />
-      </StrictMode>,
-    ),
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp services={services} stack={NavStack.startingAt('/splash')} />
+    </StrictMode>,
   );
 }
 
