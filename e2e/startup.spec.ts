@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type RecordedRequest } from './fixtures';
+import { memberPage, signInAsDemo } from './member';
 
 const formType = 'application/x-www-form-urlencoded; charset=utf-8';
 
@@ -63,9 +64,7 @@ const firstScreenMarked = (page: Page) =>
   page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
 
 const visitorHome = 'Where do you want to go ?';
-// The page on top; ion-app carries the same class as the pages, so the outlet's children are asked.
-const visiblePage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const visiblePage = memberPage;
 const pager = (page: Page) => visiblePage(page).getByTestId('welcome-pager');
 
 test('a normal start draws the visitor home as its first screen, with no splash before it', async ({
@@ -176,14 +175,7 @@ test('a notification tapped during start-up opens above the member home, and bac
   page,
   service,
 }) => {
-  await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
-  await visiblePage(page).getByPlaceholder('Enter your password').fill('demo123');
-  await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
-  await expect(visiblePage(page)).not.toContainText('Welcome Back');
-
+  await signInAsDemo(page);
   await service.script('Blocks', [{ delayMs: 1500 }]);
   await page.reload();
   await page.waitForFunction(() => '__fakePush' in window);
