@@ -1,17 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { menu as menuIcon } from 'ionicons/icons';
 import { useId, useRef, type ReactNode } from 'react';
 import { BackButton } from './BackButton';
+import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from './ionic/bars';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
 import { SideMenu } from './SideMenu';
 
 interface Props {

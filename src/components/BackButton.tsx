@@ -1,6 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useNavigator } from '../navigation';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
 
 /** The app bar's back arrow: closes the screen on top. */
 export function BackButton() {

@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
+import { IonButton } from './ionic/button';
+import { IonIcon } from './ionic/icon';
 
 /**
  * Ionic's scroll assist (on under phone user agents) answers a focus inside an `ion-input` by scrolling the

@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../appServices';
 import { CalendarButton } from './CalendarButton';
@@ -13,6 +12,7 @@ import {
   isOldEnough,
   underAgeMessage,
 } from './dateOfBirth';
+import { IonModal } from './ionic/modal';
 import { IonDatetime, IonInput } from './ionicFields';
 
 export interface DateOfBirthFieldProps {

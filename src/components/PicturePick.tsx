@@ -1,7 +1,7 @@
-import { useIonActionSheet } from '@ionic/react';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { useServices } from '../appServices';
 import type { PickedImage, PickSource } from '../platform/imagePicker';
+import { useIonActionSheet } from './ionic/actionSheet';
 import { useAlive } from './useAlive';
 import styles from './PicturePick.module.css';
 

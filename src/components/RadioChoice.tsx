@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from './ionic/choices';
 import styles from './RadioChoice.module.css';
 
 interface Props<T extends string> {

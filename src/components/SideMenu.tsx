@@ -1,6 +1,7 @@
-import { IonMenu, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { Fragment, useState, type ReactNode, type RefObject } from 'react';
 import styles from './SideMenu.module.css';
+import { IonMenu } from './ionic/menu';
 
 interface Props {
   /** The id of the page content the menu slides over. */

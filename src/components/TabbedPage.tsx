@@ -1,6 +1,7 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { AppBarPage } from './AppBarPage';
+import { IonLabel } from './ionic/lists';
+import { IonSegment, IonSegmentButton } from './ionic/segment';
 import { keyboardScrollable } from './keyboardScrollable';
 import { LoadingSpinner } from './LoadingSpinner';
 import { NoDataView } from './NoDataView';

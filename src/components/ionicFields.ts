@@ -1,7 +1,6 @@
-// Ionic's input-like components, made the way @ionic/react makes them but in a module of their own: imported
-// from '@ionic/react' they would sit in the first load, though no first screen draws one (see eslint.config.js).
+// Ionic's input-like components, each from its own element module (see ionic/element.ts).
 import type { IonDatetime as IonicDatetime, IonInput as IonicInput } from '@ionic/react';
-import type { IonSearchbar as IonicSearchbar, IonTextarea as IonicTextarea } from '@ionic/react';
+import type { IonTextarea as IonicTextarea } from '@ionic/react';
 import {
   IonDatetime as DatetimeElement,
   defineCustomElement as defineDatetime,
@@ -11,58 +10,35 @@ import {
   defineCustomElement as defineInput,
 } from '@ionic/core/components/ion-input.js';
 import {
-  IonSearchbar as SearchbarElement,
-  defineCustomElement as defineSearchbar,
-} from '@ionic/core/components/ion-searchbar.js';
-import {
   IonTextarea as TextareaElement,
   defineCustomElement as defineTextarea,
 } from '@ionic/core/components/ion-textarea.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { focusEvents, ionicElement } from './ionic/element';
 
-type ElementClass = { new (): HTMLElement; prototype: HTMLElement };
+export const IonInput: typeof IonicInput = ionicElement('ion-input', InputElement, defineInput, {
+  onIonInput: 'ionInput',
+  onIonChange: 'ionChange',
+  ...focusEvents,
+});
 
-/** A React wrapper of one Ionic element, with its own events besides focus and blur. */
-function field(
-  tagName: string,
-  elementClass: ElementClass,
-  events: Record<string, string>,
-  define: () => void,
-) {
-  return createComponent({
-    tagName,
-    elementClass,
-    react: React,
-    events: { ...events, onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' },
-    defineCustomElement: define,
-  });
-}
-
-export const IonInput: typeof IonicInput = field(
-  'ion-input',
-  InputElement,
-  { onIonInput: 'ionInput', onIonChange: 'ionChange' },
-  defineInput,
-);
-
-export const IonTextarea: typeof IonicTextarea = field(
+export const IonTextarea: typeof IonicTextarea = ionicElement(
   'ion-textarea',
   TextareaElement,
-  { onIonChange: 'ionChange', onIonInput: 'ionInput' },
   defineTextarea,
+  {
+    onIonChange: 'ionChange',
+    onIonInput: 'ionInput',
+    ...focusEvents,
+  },
 );
 
-export const IonDatetime: typeof IonicDatetime = field(
+export const IonDatetime: typeof IonicDatetime = ionicElement(
   'ion-datetime',
   DatetimeElement,
-  { onIonCancel: 'ionCancel', onIonChange: 'ionChange' },
   defineDatetime,
-);
-
-export const IonSearchbar: typeof IonicSearchbar = field(
-  'ion-searchbar',
-  SearchbarElement,
-  { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonCancel: 'ionCancel', onIonClear: 'ionClear' },
-  defineSearchbar,
+  {
+    onIonCancel: 'ionCancel',
+    onIonChange: 'ionChange',
+    ...focusEvents,
+  },
 );

@@ -1,8 +1,9 @@
-import { IonApp, IonButton, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { IonButton } from '../components/ionic/button';
 import { navigatorRef } from './Navigator';
 import { NavStack } from './NavStack';
 import { NavigatorProvider, useNavigator } from './NavigatorProvider';

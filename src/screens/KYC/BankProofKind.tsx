@@ -1,5 +1,5 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
 import styles from './Kyc.module.css';
+import { IonRadio, IonRadioGroup } from '../../components/ionic/choices';
 
 export type PlacementSide = 'Cheque' | 'Passbook';
 

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useRef } from 'react';
 import { AppBarPage } from '../../components/AppBarPage';
+import { IonIcon } from '../../components/ionic/icon';
 import { webHostUrl } from '../../config';
 import { useNavigator } from '../../navigation';
 import { PlanVideo } from './PlanVideo';

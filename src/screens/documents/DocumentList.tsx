@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { documentText } from 'ionicons/icons';
 import { useState } from 'react';
 import styles from './Documents.module.css';
+import { IonIcon } from '../../components/ionic/icon';
 import { ImageDialog } from './ImageDialog';
 
 const documents = [

@@ -1,9 +1,10 @@
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { InlineIcon } from '../../components/InlineIcon';
 import { documentText, home, mail, pieChart } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useServices } from '../../appServices';
 import { assetUrl } from '../../components/assetUrl';
+import { IonItem, IonLabel, IonList } from '../../components/ionic/lists';
 import { useNavigator, type RouteName } from '../../navigation';
 import { AccountRow } from './AccountRow';
 import styles from './Drawer_.module.css';

@@ -1,6 +1,8 @@
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { gitCommitOutline, timeOutline } from 'ionicons/icons';
 import { HtmlView } from '../../components/HtmlView';
+import { IonIcon } from '../../components/ionic/icon';
+import { IonModal } from '../../components/ionic/modal';
 import { isJsonMap, shownText } from '../../utility/json';
 import styles from './ItinerarySheet.module.css';
 

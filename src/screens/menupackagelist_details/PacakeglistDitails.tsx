@@ -1,9 +1,11 @@
-import { IonButtons, IonContent, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { ellipsisHorizontal, location, star } from 'ionicons/icons';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppBarPage } from '../../components/AppBarPage';
 import { BackButton } from '../../components/BackButton';
 import { HtmlView } from '../../components/HtmlView';
+import { IonButtons, IonTitle, IonToolbar } from '../../components/ionic/bars';
+import { IonIcon } from '../../components/ionic/icon';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { joiningFeeRupees } from '../../utility/checkout/options';
 import { shownText, type JsonMap } from '../../utility/json';

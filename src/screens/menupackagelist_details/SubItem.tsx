@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { add, pieChart, remove } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
+import { IonIcon } from '../../components/ionic/icon';
 import { shownText } from '../../utility/json';
 import styles from './TourSections.module.css';
 

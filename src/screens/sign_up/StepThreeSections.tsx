@@ -1,6 +1,8 @@
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useServices } from '../../appServices';
+import { IonButton } from '../../components/ionic/button';
+import { IonCheckbox } from '../../components/ionic/choices';
+import { IonIcon } from '../../components/ionic/icon';
 import { RadioChoice } from '../../components/RadioChoice';
 import { SearchPicker } from '../../components/SearchPicker';
 import { SignField } from '../../components/SignField';

@@ -1,5 +1,5 @@
-import { IonAlert } from '@ionic/react';
 import { useEffect } from 'react';
+import { IonAlert } from '../../components/ionic/alert';
 
 interface Props {
   onUpdate: () => void;

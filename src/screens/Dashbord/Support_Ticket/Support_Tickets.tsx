@@ -1,6 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { add, arrowUndo, ellipsisVertical } from 'ionicons/icons';
 import { AppBarPage } from '../../../components/AppBarPage';
+import { IonButton } from '../../../components/ionic/button';
+import { IonIcon } from '../../../components/ionic/icon';
 import { useNavigator } from '../../../navigation';
 import {
   CardAmount,

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowUndo } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppBarPage } from '../../../components/AppBarPage';
+import { IonIcon } from '../../../components/ionic/icon';
 import { useNavigator, useRouteArg } from '../../../navigation';
 import { CardLine, cellText, Labelled, MemberListBody, useMemberList, type CardProps } from '../memberList';
 import { isTicketRef, type TicketRef } from './routeArgs';

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { useServices } from '../../../appServices';
+import { IonIcon } from '../../../components/ionic/icon';
 import {
   CardLine,
   cellText,

@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import styles from './Wallet_Balance.module.css';
+import { IonModal } from '../../../components/ionic/modal';
 
 interface Props {
   title: string;

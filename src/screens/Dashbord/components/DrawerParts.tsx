@@ -1,8 +1,9 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { arrowBack, checkmarkCircle, helpCircle, logInOutline, person } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../appServices';
 import { assetUrl } from '../../../components/assetUrl';
+import { IonIcon } from '../../../components/ionic/icon';
+import { IonItem, IonLabel, IonList } from '../../../components/ionic/lists';
 import { useNavigator, type RouteName } from '../../../navigation';
 import { HexColor } from '../../../utility/HexColor';
 import styles from './Dashboard_Drawer_.module.css';

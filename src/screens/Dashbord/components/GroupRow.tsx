@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
+import { IonIcon } from '../../../components/ionic/icon';
 import { useNavigator, type RouteName } from '../../../navigation';
 import styles from './Dashboard_Drawer_.module.css';
 

@@ -1,6 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
 import styles from './dashboardParts.module.css';
+import { IonButton } from '../../../components/ionic/button';
+import { IonIcon } from '../../../components/ionic/icon';
 
 /** The app bar's bell with the unread count; the badge shows 0 too. */
 export function NotificationBell({ count, onOpen }: { count: number; onOpen: () => void }) {

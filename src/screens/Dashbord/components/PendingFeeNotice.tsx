@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircle, card, removeCircle } from 'ionicons/icons';
+import { IonIcon } from '../../../components/ionic/icon';
 import { settings } from '../../../config';
 import styles from './dashboardParts.module.css';
 

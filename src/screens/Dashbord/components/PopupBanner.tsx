@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import { IonIcon } from '../../../components/ionic/icon';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import styles from './dashboardParts.module.css';
 

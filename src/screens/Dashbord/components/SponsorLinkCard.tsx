@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { copyOutline, shareSocialOutline } from 'ionicons/icons';
 import { useServices } from '../../../appServices';
 import styles from './dashboardParts.module.css';
+import { IonIcon } from '../../../components/ionic/icon';
 
 interface Props {
   title: string;

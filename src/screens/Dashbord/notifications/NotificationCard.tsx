@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { eye } from 'ionicons/icons';
 import { createContext, useContext } from 'react';
 import { HtmlView } from '../../../components/HtmlView';
+import { IonIcon } from '../../../components/ionic/icon';
 import { Tools } from '../../../utility/Tools';
 import type { JsonMap } from '../../../utility/json';
 import { CardLine, cellText, Labelled, type CardProps } from '../memberList';

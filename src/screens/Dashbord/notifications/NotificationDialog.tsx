@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { HtmlView } from '../../../components/HtmlView';
+import { IonModal } from '../../../components/ionic/modal';
 import type { JsonMap } from '../../../utility/json';
 import { cellText } from '../memberList';
 import { NotificationPicture, NotificationTitle } from './NotificationCard';

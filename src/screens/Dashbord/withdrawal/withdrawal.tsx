@@ -1,7 +1,8 @@
-import { IonAlert, IonIcon } from '@ionic/react';
 import { trashBin } from 'ionicons/icons';
 import { createContext, useContext, useState } from 'react';
 import { useServices } from '../../../appServices';
+import { IonAlert } from '../../../components/ionic/alert';
+import { IonIcon } from '../../../components/ionic/icon';
 import { moneyText } from '../../../utility/money';
 import {
   CardAmount,

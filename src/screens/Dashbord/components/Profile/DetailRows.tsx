@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import styles from './Profile.module.css';
+import { IonIcon } from '../../../../components/ionic/icon';
 
 export interface DetailRow {
   icon: string;

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward, call, camera, idCard, mail, person } from 'ionicons/icons';
 import { DateOfBirthField } from '../../../../components/DateOfBirthField';
 import { DefaultButton } from '../../../../components/DefaultButton';
+import { IonIcon } from '../../../../components/ionic/icon';
 import { usePictureSource } from '../../../../components/PicturePick';
 import { Tools } from '../../../../utility/Tools';
 import { DetailRows } from './DetailRows';

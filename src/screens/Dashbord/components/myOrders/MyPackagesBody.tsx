@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, download, gift } from 'ionicons/icons';
+import { IonIcon } from '../../../../components/ionic/icon';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { Tools } from '../../../../utility/Tools';
 import styles from './myPackages.module.css';

@@ -1,6 +1,8 @@
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useId, useState, type RefObject } from 'react';
+import { IonIcon } from '../../../../components/ionic/icon';
+import { IonModal } from '../../../../components/ionic/modal';
 import { packageLabel, type PackageItem } from './myPackagesApi';
 import styles from './myPackages.module.css';
 

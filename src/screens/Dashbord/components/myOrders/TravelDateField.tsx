@@ -1,7 +1,7 @@
-import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { CalendarButton } from '../../../../components/CalendarButton';
 import { calendarDateOf, isoDate } from '../../../../components/dateOfBirth';
+import { IonModal } from '../../../../components/ionic/modal';
 import styles from './myPackages.module.css';
 import { IonDatetime, IonInput } from '../../../../components/ionicFields';
 

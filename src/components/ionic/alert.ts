@@ -1,0 +1,6 @@
+import type { IonAlert as IonicAlert } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import type { ComponentProps } from 'react';
+import { inlineOverlay } from './overlay';
+
+export const IonAlert = inlineOverlay<ComponentProps<typeof IonicAlert>>('ion-alert', defineCustomElement);

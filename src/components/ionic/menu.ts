@@ -1,0 +1,10 @@
+import type { IonMenu as IonicMenu } from '@ionic/react';
+import { IonMenu as MenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
+import { ionicElement } from './element';
+
+export const IonMenu: typeof IonicMenu = ionicElement('ion-menu', MenuElement, defineCustomElement, {
+  onIonWillOpen: 'ionWillOpen',
+  onIonWillClose: 'ionWillClose',
+  onIonDidOpen: 'ionDidOpen',
+  onIonDidClose: 'ionDidClose',
+});
