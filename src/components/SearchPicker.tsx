@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
-import styles from './SearchPicker.module.css';
 import { IonHeader, IonTitle, IonToolbar } from './ionic/bars';
 import { IonItem, IonList } from './ionic/lists';
 import { IonModal } from './ionic/modal';
+import styles from './SearchPicker.module.css';
 import { IonInput } from './ionicFields';
 
 interface Props<T> {

@@ -1,7 +1,7 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { Fragment, useState, type ReactNode, type RefObject } from 'react';
-import styles from './SideMenu.module.css';
 import { IonMenu } from './ionic/menu';
+import styles from './SideMenu.module.css';
 
 interface Props {
   /** The id of the page content the menu slides over. */

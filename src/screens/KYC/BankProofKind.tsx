@@ -1,5 +1,5 @@
-import styles from './Kyc.module.css';
 import { IonRadio, IonRadioGroup } from '../../components/ionic/choices';
+import styles from './Kyc.module.css';
 
 export type PlacementSide = 'Cheque' | 'Passbook';
 

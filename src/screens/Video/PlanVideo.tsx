@@ -1,7 +1,7 @@
 import { pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import styles from './PlanVideo.module.css';
 import { IonIcon } from '../../components/ionic/icon';
+import styles from './PlanVideo.module.css';
 
 type PlayerState = 'opening' | 'ready' | 'failed';
 

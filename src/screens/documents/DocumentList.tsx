@@ -1,7 +1,7 @@
 import { documentText } from 'ionicons/icons';
 import { useState } from 'react';
-import styles from './Documents.module.css';
 import { IonIcon } from '../../components/ionic/icon';
+import styles from './Documents.module.css';
 import { ImageDialog } from './ImageDialog';
 
 const documents = [

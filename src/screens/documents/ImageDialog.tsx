@@ -1,6 +1,6 @@
 import { assetUrl } from '../../components/assetUrl';
-import styles from './Documents.module.css';
 import { IonModal } from '../../components/ionic/modal';
+import styles from './Documents.module.css';
 
 interface Props {
   /** The certificate's asset path and name; they stay while the dialog closes. */

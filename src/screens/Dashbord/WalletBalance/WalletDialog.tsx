@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import styles from './Wallet_Balance.module.css';
 import { IonModal } from '../../../components/ionic/modal';
+import styles from './Wallet_Balance.module.css';
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
 import { copyOutline, shareSocialOutline } from 'ionicons/icons';
 import { useServices } from '../../../appServices';
-import styles from './dashboardParts.module.css';
 import { IonIcon } from '../../../components/ionic/icon';
+import styles from './dashboardParts.module.css';
 
 interface Props {
   title: string;

@@ -1,5 +1,5 @@
-import styles from './Profile.module.css';
 import { IonIcon } from '../../../../components/ionic/icon';
+import styles from './Profile.module.css';
 
 export interface DetailRow {
   icon: string;
