@@ -1,6 +1,7 @@
 import { CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { describe, expect, it } from 'vitest';
-import { cameraPicker, fittedSize, photoOptions, type PickSource } from './imagePicker';
+import { cameraPicker, fittedSize, type PickSource } from './imagePicker';
+import { photoOptions } from './imagePicker.camera';
 
 describe('the picker options', () => {
   it.each<[PickSource, CameraSource]>([

@@ -12,55 +12,22 @@ export interface Push {
   onForeground(handler: () => void): void;
 }
 
-type Messaging = (typeof import('@capacitor-firebase/messaging'))['FirebaseMessaging'];
-
 // Native builds take their Firebase project from the platform files; the web needs the build's settings.
 const enabled = Capacitor.isNativePlatform() || settings.firebase.apiKey !== '';
 
-let loading: Promise<Messaging> | null = null;
-
-/** The plugin (and on the web the Firebase app) is loaded on first use, so it stays out of the first load. */
-function messaging(): Promise<Messaging> {
-  loading ??= (async () => {
-    if (!Capacitor.isNativePlatform()) {
-      const { getApps, initializeApp } = await import('firebase/app');
-      const { apiKey, projectId, appId, messagingSenderId } = settings.firebase;
-      if (getApps().length === 0) initializeApp({ apiKey, projectId, appId, messagingSenderId });
-    }
-    return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
-  })();
-  return loading;
-}
-
-function listen(register: (plugin: Messaging) => Promise<unknown>): void {
-  if (!enabled) return;
-  messaging()
-    .then(register)
-    .catch(() => {});
+/** Uses Firebase, its code loaded on first use; `otherwise` when push is off or its code cannot load. */
+function withFirebase<T>(use: (push: Push) => Promise<T>, otherwise: T): Promise<T> {
+  if (!enabled) return Promise.resolve(otherwise);
+  return import('./push.firebase').then(
+    ({ firebasePush }) => use(firebasePush),
+    () => otherwise,
+  );
 }
 
 /** Firebase Cloud Messaging; inert when the build has no Firebase settings on the web. */
 export const capacitorPush: Push = {
-  async requestPermission() {
-    if (!enabled || Capacitor.getPlatform() !== 'ios') return;
-    try {
-      await (await messaging()).requestPermissions();
-    } catch {
-      // A refused or failed request leaves the client working without notifications.
-    }
-  },
-  async getToken() {
-    if (!enabled) return null;
-    try {
-      const { token } = await (
-        await messaging()
-      ).getToken({ vapidKey: settings.firebase.vapidKey || undefined });
-      return token === '' ? null : token;
-    } catch {
-      return null;
-    }
-  },
-  onTapped: (handler) =>
-    listen((plugin) => plugin.addListener('notificationActionPerformed', () => handler())),
-  onForeground: (handler) => listen((plugin) => plugin.addListener('notificationReceived', () => handler())),
+  requestPermission: () => withFirebase((push) => push.requestPermission(), undefined),
+  getToken: () => withFirebase((push) => push.getToken(), null),
+  onTapped: (handler) => void withFirebase(async (push) => push.onTapped(handler), undefined),
+  onForeground: (handler) => void withFirebase(async (push) => push.onForeground(handler), undefined),
 };
