@@ -23,6 +23,29 @@ const pagesThroughWrappers = [
   },
 ];
 
+// '@ionic/react' is one module, and it sits in the first load (the app shell and the splash need it): every
+// component any screen takes from it is drawn into that first load with it. Only what the shell and the first
+// screen draw come from there, with its router and lifecycle hooks; types cost nothing.
+const ionicReact = {
+  name: '@ionic/react',
+  allowImportNames: [
+    'setupIonicReact',
+    'IonApp',
+    'IonRouterOutlet',
+    'IonPage',
+    'IonContent',
+    'useIonRouter',
+    'useIonViewWillEnter',
+    'useIonViewDidEnter',
+    'useIonViewWillLeave',
+    'useIonViewDidLeave',
+  ],
+  allowTypeImports: true,
+  message:
+    'Other components come from their modules in src/components/ionic (or ionicFields), which load with ' +
+    'the screens that draw them; add one there (ionicElement, attachedElement, inlineOverlay) for a new one.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -52,21 +75,14 @@ export default tseslint.config(
           patterns: [
             { group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Use an adapter in src/platform.' },
           ],
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: ['IonInput', 'IonTextarea', 'IonDatetime', 'IonSearchbar'],
-              message: 'Import it from src/components/ionicFields, which keeps it out of the first load.',
-            },
-          ],
+          paths: [ionicReact],
         },
       ],
     },
   },
   {
-    // The one place that takes their types from @ionic/react.
-    files: ['src/components/ionicFields.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicReact] }] },
   },
   {
     // Every request goes through the transport, which the client, its probe and its fakes rely on.
