@@ -5,10 +5,9 @@ import { startFakeService } from '../fake-service/server.mjs';
 import { buildBare, buildClient, buildPage } from './bench/build.mjs';
 import { measureList } from './bench/list.mjs';
 import { serveFolder } from './bench/serve.mjs';
-import { initialAssets } from './bench/sizes.mjs';
+import { initialAssets, jsLimit } from './bench/sizes.mjs';
 import { measureStartup } from './bench/startup.mjs';
 
-const jsLimit = 250 * 1000;
 const splashGoal = 1.15;
 const firstScreenGoal = 1.5;
 const rounds = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));

@@ -3,6 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** The most JavaScript (gzip) the first load may hold: about the framework and what the first screen draws. */
+export const jsLimit = 165 * 1000;
+
 const tags = [
   { kind: 'js', pattern: /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g },
   { kind: 'js', pattern: /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g },
