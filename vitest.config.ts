@@ -28,12 +28,9 @@ export default defineConfig({
           name: 'screens',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setupScreens.ts'],
-          // A screen's first render also compiles its code; with every file at once on a fresh checkout that can take
-          // several seconds, so waits are generous (a failing check just takes longer to say so).
-          expect: { poll: { timeout: 15000 } },
-          testTimeout: 30000,
-          // Some screen checks race the redraws of files running side by side; CI tries a failed one again.
-          retry: process.env.CI ? 2 : 0,
+          // A screen's first render also compiles its code; with many files at once that can pass a second.
+          expect: { poll: { timeout: 5000 } },
+          retry: 0,
           maxWorkers: 4,
           browser: {
             enabled: true,
