@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
+import { animationsPlayed } from './settled';
 
 // The page on top; ion-app carries the same class as the pages, so the outlet's children are asked.
 const visiblePage = (page: Page) =>
@@ -111,7 +112,7 @@ test('the about page and the certificates show from the client itself', async ({
   await visiblePage(page).getByRole('button', { name: 'GST Certificate' }).click();
   const picture = page.locator('ion-modal [role="img"]');
   await expect(picture).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsPlayed(page);
   await page.screenshot({ path: testInfo.outputPath('document.png') });
   await page.mouse.click(10, 20);
   await expect(picture).toBeHidden();

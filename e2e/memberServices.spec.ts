@@ -10,8 +10,16 @@ const shoot = async (page: Page, name: string) => {
 
 /** Opens a Utility entry of the member menu; coming back from a screen finds the menu still open there. */
 async function openUtility(page: Page, entry: string) {
-  const menu = page.locator('ion-menu.show-menu');
-  if (!(await menu.isVisible())) await memberPage(page).getByRole('button', { name: 'Open menu' }).click();
+  // Back on the dashboard only once the page that was on top is gone: until then the last page is the leaving one.
+  await expect(memberPage(page).locator('ion-title')).toHaveText('Dashboard');
+  // The menu stays open under a screen opened from it; its own state says so, not whether it is drawn yet.
+  const menu = memberPage(page).locator('ion-menu');
+  const isOpen = () =>
+    menu.evaluate((element) => (element as HTMLElement & { isOpen(): Promise<boolean> }).isOpen());
+  if (!(await isOpen())) {
+    await memberPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await expect.poll(isOpen).toBe(true);
+  }
   const row = menu.getByText(entry, { exact: true });
   if (!(await row.isVisible())) await menu.getByRole('button', { name: 'Open Utility' }).click();
   await row.click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { animationsPlayed } from './settled';
 
 // The page on top; ion-app carries the same class as the pages, so the outlet's children are asked.
 const visiblePage = (page: Page) =>
@@ -47,7 +48,7 @@ test('a visitor finds a package, signs in from its page, comes back and pays for
   expect((await service.requests('getPackages')).map((request) => request.body)).toContain(
     '{"searchType":"Package","type":"Search","searchtext":"Kerala","page":"0"}',
   );
-  await page.waitForTimeout(1100);
+  await animationsPlayed(page);
   await picturesLoaded(page);
   await page.screenshot({ path: testInfo.outputPath('list.png') });
 

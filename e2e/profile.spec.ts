@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { memberPage as visiblePage, signInToDashboard } from './member';
 
 const shots = process.env.SHOTS_DIR;
@@ -33,8 +33,8 @@ test('a member confirms a new mobile number with the password and updates the ba
   const photoSheet = page.locator('ion-action-sheet');
   await expect(photoSheet.getByRole('button', { name: 'Camera' })).toBeVisible();
   await shoot(page, 'photo-sheet');
-  // Open long enough for the journey's accessibility scan of the sheet to finish.
-  await page.waitForTimeout(2000);
+  // A scan waits for the one before it, so this one ends after the journey's own scan of the sheet.
+  await expectAccessible(page);
   await photoSheet.locator('ion-backdrop').click();
   await expect(photoSheet).toHaveCount(0);
   expect(await service.requests('updateProfilePhoto')).toEqual([]);
