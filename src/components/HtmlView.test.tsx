@@ -4,6 +4,7 @@ import { AppServicesContext } from '../appServices';
 import { webHostUrl } from '../config';
 import { createServices } from '../createServices';
 import { fakePlatform } from '../platform/fakes';
+import { screenSettled } from '../test/settled';
 import { HtmlView } from './HtmlView';
 
 declare global {
@@ -45,8 +46,9 @@ async function renderHtml(html: string) {
   return { view, find, launcher: fakes.launcher };
 }
 
-/** Gives a refused address's check and any late handler time to happen. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** Every picture of the view has loaded or failed: a handler on its error would have run by then. */
+const picturesDone = (view: HTMLElement) =>
+  expect.poll(() => [...view.querySelectorAll('img')].every((picture) => picture.complete)).toBe(true);
 
 describe('HtmlView', () => {
   it('draws text and pictures but nothing that runs, submits, embeds or restyles', async () => {
@@ -61,9 +63,34 @@ describe('HtmlView', () => {
     );
     expect(handlers).toEqual([]);
     expect(find('script-link').hasAttribute('href')).toBe(false);
-    await settle();
+    await picturesDone(view);
+    await screenSettled();
     expect(window.hostileRan).toEqual([]);
     expect(getComputedStyle(document.body).display).not.toBe('none');
+  });
+
+  it.each([
+    [
+      'data-* attributes',
+      '<p id="kept" data-action="pay" data-member="101">Hi</p>',
+      '[data-action], [data-member]',
+    ],
+    ['a link target', '<a id="kept" href="https://example.org" target="_top">Hi</a>', '[target]'],
+    ['a base address', '<base href="https://evil.example/"><p id="kept">Hi</p>', 'base'],
+    [
+      'a meta refresh',
+      '<meta http-equiv="refresh" content="0;url=https://evil.example"><p id="kept">Hi</p>',
+      'meta',
+    ],
+    [
+      'a style sheet link',
+      '<link rel="stylesheet" href="https://evil.example/x.css"><p id="kept">Hi</p>',
+      'link',
+    ],
+  ])('drops %s and keeps the text', async (_name, html, dropped) => {
+    const { view, find } = await renderHtml(html);
+    expect(find('kept').textContent).toBe('Hi');
+    expect(view.querySelector(dropped)).toBeNull();
   });
 
   it('clips what its content positions outside it', async () => {
@@ -93,7 +120,8 @@ describe('HtmlView', () => {
     const { find, launcher } = await renderHtml(hostile);
     const before = window.location.href;
     find(id).click();
-    await settle();
+    await expect.poll(() => launcher.checked).toEqual(checked);
+    await screenSettled();
     expect(launcher.checked).toEqual(checked);
     expect(launcher.opened).toEqual([]);
     expect(window.hostileRan).toEqual([]);

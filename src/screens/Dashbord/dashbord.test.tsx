@@ -11,6 +11,7 @@ import {
   pageSpinner as spinner,
   pageText,
 } from './dashboardFixture';
+import { screenSettled } from '../../test/settled';
 
 const button = (name: string) =>
   [...page().querySelectorAll<HTMLElement>('button, ion-button')].find(
@@ -70,9 +71,9 @@ describe('dashboard figures', () => {
 
   it('loads once per opening under StrictMode too', async () => {
     const { fakes } = await openDashboard({ strict: true, replies: [dashboardReply(), dashboardReply()] });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await expect.poll(pageText).toContain('₹ -661.1');
+    await screenSettled();
     expect(bodiesTo(fakes, 'dashboard')).toHaveLength(1);
-    expect(pageText()).toContain('₹ -661.1');
   });
 
   it('asks with false for a member whose code is not kept', async () => {
@@ -139,7 +140,8 @@ describe('dashboard figures', () => {
     await expect.poll(() => stack.top()?.name).toBe(route);
     navigatorRef.current?.pop();
     await expect.poll(() => stack.top()?.name).toBe('/Dashbord');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await expect.poll(() => bodiesTo(fakes, 'dashboard')).toHaveLength(loads);
+    await screenSettled();
     expect(bodiesTo(fakes, 'dashboard')).toHaveLength(loads);
   });
 });

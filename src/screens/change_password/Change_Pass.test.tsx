@@ -3,6 +3,7 @@ import { MemoryPreferences } from '../../platform/preferences.fake';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
 import { fieldsDrawn, fieldValues, press, shownErrors, typeInto } from '../../test/formFields';
 import { renderApp } from '../../test/renderApp';
+import { screenSettled } from '../../test/settled';
 
 const changed = jsonReply({ status: true, message: '', data: { message: 'Password changed' } });
 const hints = ['Enter your Old Password', 'Enter your password', 'Re-enter your password'];
@@ -11,8 +12,11 @@ const [oldHint, passwordHint, confirmHint] = hints;
 /** Preferences whose reads wait until `release` is called, as a slow device store does. */
 class SlowPreferences extends MemoryPreferences {
   release: () => void = () => {};
+  /** The keys asked for, each as it is asked. */
+  readonly asked: string[] = [];
   private gate = new Promise<void>((resolve) => (this.release = resolve));
   override async getString(key: string) {
+    this.asked.push(key);
     await this.gate;
     return super.getString(key);
   }
@@ -91,7 +95,9 @@ describe('password change', () => {
     const { fakes } = await openChangePass(preferences, changed);
     await fill('demo123', 'n', 'n');
     press('Continue');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Asked for, and not yet given.
+    await expect.poll(() => preferences.asked.length).toBeGreaterThan(0);
+    await screenSettled();
     expect(bodies(fakes)).toEqual([]);
     preferences.release();
     await expect.poll(() => bodies(fakes)).toHaveLength(1);

@@ -3,6 +3,7 @@ import type { RouteName } from '../../navigation';
 import { renderApp, visiblePage } from '../../test/renderApp';
 import type { JsonMap } from '../../utility/json';
 import { answerStrips, configure } from './homeFixture';
+import { screenSettled } from '../../test/settled';
 
 const sidemenu = {
   domestic: [
@@ -115,7 +116,7 @@ describe('visitor menu states', () => {
     textButtons()
       .find((el) => el.textContent === label)
       ?.click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(stack.top()?.name).toBe('/home');
   });
 
@@ -135,7 +136,7 @@ describe('visitor menu states', () => {
     await expect.poll(menuText).not.toContain('Goa');
     expect(menuText()).toContain('Bali');
     byText('International')?.click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(menuText()).toContain('Bali');
   });
 

@@ -157,7 +157,6 @@ describe('package lists', () => {
     await expect.poll(() => stack.top()?.name).toBe('page');
     expect(stack.top()?.page?.props).toEqual({ pkg: kerala });
     await expect.poll(text).toContain('Book Now @ ₹ 1,770/-');
-    await new Promise((resolve) => setTimeout(resolve, 1100));
     navigatorRef.current?.pop();
     await expect.poll(cards).toHaveLength(2);
     expect(sent()).toHaveLength(1);

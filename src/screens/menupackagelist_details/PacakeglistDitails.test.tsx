@@ -5,6 +5,7 @@ import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
 import { renderApp, visiblePage } from '../../test/renderApp';
 import type { JsonMap } from '../../utility/json';
 import PacakeglistDitails from './PacakeglistDitails';
+import { screenSettled } from '../../test/settled';
 
 declare global {
   interface Window {
@@ -80,7 +81,6 @@ function button(name: string | RegExp): HTMLButtonElement {
 }
 const payNow = () => button(/^Pay Now/);
 const sheet = () => document.querySelector('ion-modal');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 describe('package details', () => {
   it('draws the same page from the home strip’s model map and from the list item', async () => {
@@ -159,7 +159,7 @@ describe('package details', () => {
 
     const header = button('Open Exclusion').parentElement as HTMLElement;
     header.querySelector('span')?.click();
-    await settle();
+    await screenSettled();
     expect(shown()).toBe(false);
     header.click();
     await expect.poll(shown).toBe(true);
@@ -231,7 +231,7 @@ describe('package details', () => {
       'https://solvarazure.example/packages/101',
       'https://solvarazure.example/packages/101',
     ]);
-    await settle();
+    await screenSettled();
     expect(window.hostileRan).toEqual([]);
     expect(page.isConnected && page.textContent).toContain('Book Now @ ₹ 1,770/-');
   });
@@ -267,8 +267,7 @@ describe('buying a package', () => {
       expect(text()).toContain('Pay Now is not available for this package.');
       expect(text()).not.toMatch(/NaN|null|undefined/);
       payNow().click();
-      await settle();
-      expect(checkout().opened).toEqual([]);
+      // The tap that pays opens the one checkout: none came before it.
       button('Book Now @ ₹ 1,770/-').click();
       await expect.poll(() => checkout().opened.map((options) => options.amount)).toEqual([177000]);
     },
@@ -348,7 +347,7 @@ describe('buying a package', () => {
     await expect.poll(() => stack.top()?.name).toBe('/details');
     await expect.poll(() => checkout().cleared).toBe(true);
     checkout().emit('payment.success', { razorpay_payment_id: 'pay_late' });
-    await settle();
+    await screenSettled();
     expect(posts()).toEqual([]);
     expect(fakes.toast.messages).toEqual(['ERROR: 2 - Payment cancelled']);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { renderApp, visiblePage } from '../../test/renderApp';
+import { screenSettled } from '../../test/settled';
 
 /** The countdown's text when the page is first drawn, before any frame has passed. */
 function firstCountdown(): Promise<string> {
@@ -63,7 +64,7 @@ describe('one-time-password template', () => {
     await expect.element(continueButton).toBeEnabled();
     await continueButton.click();
     await screen.getByText('Resend OTP Code', { exact: true }).click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(stack.top()?.name).toBe('/otp');
     expect(stack.depth()).toBe(1);
     expect(boxes().map((box) => box.value)).toEqual(['4', '2', '', '']);

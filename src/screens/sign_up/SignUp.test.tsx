@@ -4,6 +4,7 @@ import type { HttpReply } from '../../platform/transport';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
 import { field, fieldsDrawn, fieldValues, press, shownErrors, typeInto } from '../../test/formFields';
 import { renderApp, visiblePage, visibleText } from '../../test/renderApp';
+import { screenSettled } from '../../test/settled';
 
 const sent = jsonReply({ status: true, message: 'Otp Sent', data: { response: 'sent' } });
 const verified = jsonReply({
@@ -178,7 +179,7 @@ describe('sign-up step two', () => {
     await expect.poll(() => stack.top()?.name).toBe('/Step_Three');
     const stepThree = stack.top()?.id;
     answers[1](verified);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(stack.top()?.id).toBe(stepThree);
 
     navigatorRef.current?.pop();
@@ -193,7 +194,7 @@ describe('sign-up step two', () => {
     navigatorRef.current?.pop();
     await expect.poll(() => stack.top()?.name).toBe('/sign_up');
     answers[2](verified);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(stack.top()?.name).toBe('/sign_up');
     expect(stack.depth()).toBe(1);
   });

@@ -4,6 +4,7 @@ import { navigatorRef } from '../../navigation';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
 import { fieldsDrawn, press, shownErrors, typeInto } from '../../test/formFields';
 import { renderApp, visiblePage, visibleText } from '../../test/renderApp';
+import { screenSettled } from '../../test/settled';
 
 const ok = (data: unknown) => jsonReply({ status: true, message: '', data });
 const refused = (message: string) => jsonReply({ status: false, message });
@@ -310,7 +311,7 @@ describe('registration form edges', () => {
     await expect.poll(() => fakes.transport.requestsTo('getSponsorNameById').length).toBe(1);
     await typeInto('Enter your Sponsor Code', 'SZ10000');
     answer(ok({ Sponsor: { first_name: 'Ravi' } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screenSettled();
     expect(visibleText()).not.toContain('Ravi');
   });
 

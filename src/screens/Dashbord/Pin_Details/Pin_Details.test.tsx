@@ -10,6 +10,7 @@ import {
   tap,
 } from '../../../test/memberScreen';
 import { visiblePage } from '../../../test/renderApp';
+import { screenSettled } from '../../../test/settled';
 
 const pin = (n: number, extra: Record<string, unknown> = {}) => ({
   Pin: `SZ${n}`,
@@ -72,7 +73,7 @@ describe('e-pins', () => {
     await expect.poll(() => fakes.share.shared).toEqual([{ text: 'SZ1', subject: 'Pin' }]);
     fakes.share.refuse = true;
     await tap('Share');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screenSettled();
     expect(fakes.toast.messages).toEqual([]);
     expect(pageText()).toContain('Pin: SZ1');
   });

@@ -13,6 +13,7 @@ import {
   tap,
   typeInto,
 } from './walletFixture';
+import { screenSettled } from '../../../test/settled';
 
 const cards = () => [...visiblePage().querySelectorAll('[data-row-card]')];
 const scrollToEnd = async () => {
@@ -101,7 +102,7 @@ describe('password check', () => {
     await typeInto('Verify User', '1');
     tap(dialog('Verify User'), 'Verify');
     await expect.poll(() => bodies('verifyotp')).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(dialog('Verify User')).not.toBeNull();
     expect(dialog('Generate Pin')).toBeNull();
     expect(bodies('generate_pin')).toEqual([]);
@@ -136,7 +137,7 @@ describe('password check', () => {
     tap(visiblePage(), 'Generate Pin');
     await expect.poll(() => dialog('Verify User')).not.toBeNull();
     late.release();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await screenSettled();
     expect(dialog('Withdraw Your Balance')).toBeNull();
     expect(dialog('Generate Pin')).toBeNull();
     expect(dialog('Verify User')).not.toBeNull();
@@ -160,7 +161,7 @@ describe('withdraw dialog', () => {
       'New Wallet Balance₹ 4000.00',
     ]);
     await typeInto('Withdraw Your Balance', '1000x');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screenSettled();
     expect(lines('Withdraw Your Balance')[1]).toBe('Admin Charge :₹ 50.00');
   });
 

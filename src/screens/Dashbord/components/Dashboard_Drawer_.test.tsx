@@ -4,6 +4,7 @@ import { jsonReply } from '../../../platform/transport.fake';
 import { storedMember } from '../../../test/demoMember';
 import { visiblePage } from '../../../test/renderApp';
 import { dashboardReply, inMenu, menu, menuText, openDashboard, openMenu } from '../dashboardFixture';
+import { screenSettled } from '../../../test/settled';
 
 const topEntries = [
   'Back to App',
@@ -106,7 +107,7 @@ describe('member menu groups', () => {
     expect(menu().querySelector('[aria-label="Close Earning"]')).not.toBeNull();
 
     inMenu('Earning')?.click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screenSettled();
     expect(inMenu('Direct Referral')).toBeDefined();
 
     press('Close Earning');
@@ -179,14 +180,19 @@ describe('logout', () => {
     fakes.transport.handler = () => jsonReply({ status: true, message: '', data: { packageList: [] } });
     // The preferences take their time to clear: the visitor home must wait for them.
     let release = () => {};
+    let clears = 0;
     const clear = fakes.preferences.clear.bind(fakes.preferences);
-    fakes.preferences.clear = () =>
-      new Promise<void>((resolve) => (release = () => void clear().then(resolve)));
+    fakes.preferences.clear = () => {
+      clears += 1;
+      return new Promise<void>((resolve) => (release = () => void clear().then(resolve)));
+    };
 
     await openMenu();
     await tap('Logout');
     await tap('Logout');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await expect.poll(() => clears).toBe(1);
+    await screenSettled();
+    expect(clears).toBe(1);
     expect(stack.top()?.name).toBe('/Dashbord');
     release();
 

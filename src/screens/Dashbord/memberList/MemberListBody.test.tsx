@@ -10,6 +10,7 @@ import { jsonReply } from '../../../platform/transport.fake';
 import type { MemberListOptions } from './MemberList';
 import { MemberListBody, type CardProps } from './MemberListPage';
 import { useMemberList } from './useMemberList';
+import { screenSettled } from '../../../test/settled';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ n: from + i }));
 const page = (count: number, from = 0) => jsonReply({ status: true, data: { items: rows(count, from) } });
@@ -62,14 +63,18 @@ const scrollToEnd = () => document.querySelector('ion-content')?.scrollToBottom(
 
 describe('the list body', () => {
   it('asks again at once while a short list leaves the load-more row on screen, and stops at an empty page', async () => {
-    // Late enough that the row has been seen while the first page was still out.
-    const late = () => new Promise<HttpReply>((resolve) => setTimeout(() => resolve(page(7)), 150));
+    let release = () => {};
+    const late = () => new Promise<HttpReply>((resolve) => (release = () => resolve(page(7))));
     const { starts } = await show({}, late, page(0));
+    // The row is seen while the first page is still out.
+    await expect.poll(loadMoreRow).not.toBeNull();
+    expect(starts()).toEqual([0]);
+    release();
     await expect.poll(starts).toEqual([0, 20]);
     await expect.poll(loadMoreRow).toBeNull();
     expect(cards()).toHaveLength(7);
     await scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(starts()).toEqual([0, 20]);
   });
 
@@ -78,7 +83,7 @@ describe('the list body', () => {
     const slow = () => new Promise<HttpReply>((resolve) => (release = () => resolve(page(20, 20))));
     const { starts } = await show({}, page(20), slow, page(0));
     await expect.poll(() => cards().length).toBe(20);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(starts()).toEqual([0]);
     // Scrolled again and again while the page is out: one request.
     const scrolledTo = async () => {

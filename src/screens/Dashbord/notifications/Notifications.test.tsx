@@ -12,6 +12,7 @@ import {
   spinnerShown,
 } from '../../../test/memberScreen';
 import { visiblePage } from '../../../test/renderApp';
+import { screenSettled } from '../../../test/settled';
 
 const note = (n: number, extra: Record<string, unknown> = {}) => ({
   noti_id: 900 + n,
@@ -50,7 +51,7 @@ const closeDialog = async () => {
   await dialog()?.dismiss();
   await expect.poll(dialog).toBeUndefined();
   // The page hears of the closing a moment after the dialog is hidden.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await screenSettled();
 };
 
 describe('notifications', () => {
@@ -185,7 +186,7 @@ describe('notifications', () => {
     const drawn = `${visiblePage().innerHTML}${dialog()?.innerHTML}`;
     expect(drawn).not.toMatch(/<script|onerror|javascript:|<iframe/i);
     visiblePage().querySelector<HTMLElement>('a')?.click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect((window as { __hacked?: boolean }).__hacked).toBeUndefined();
     expect(fakes.launcher.opened).toEqual([]);
   });

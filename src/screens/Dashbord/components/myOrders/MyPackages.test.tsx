@@ -4,6 +4,7 @@ import { jsonReply, type ScriptedReply } from '../../../../platform/transport.fa
 import { renderApp, visiblePage } from '../../../../test/renderApp';
 import type { JsonMap } from '../../../../utility/json';
 import { dashboardReply, demoPreferences, inMenu, openMenu } from '../../dashboardFixture';
+import { screenSettled } from '../../../../test/settled';
 
 const ok = (data: JsonMap) => jsonReply({ status: true, message: '', data });
 const refused = jsonReply({ status: false, message: 'Not allowed' });
@@ -100,7 +101,7 @@ async function type(placeholder: string, value: string) {
   field.dispatchEvent(new Event('input', { bubbles: true }));
   await expect.poll(() => input(placeholder)?.value).toBe(value);
   // The form takes the text on its next draw.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await screenSettled();
 }
 
 async function openForm() {
@@ -135,7 +136,7 @@ describe('my package card', () => {
       myPackages: [myPackage(), myPackage()],
       packages: [packageList, packageList],
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(endpoints(fakes).sort()).toEqual(['dashboard', 'getMyPackage', 'getPackage']);
     await openSheet();
     expect(sheetItems()).toHaveLength(3);
@@ -154,7 +155,7 @@ describe('my package card', () => {
     expect(page().querySelector('article h2')?.textContent).toBe('');
     expect(page().querySelector('article p')?.textContent).toBe('Date:  ');
     button('Download Invoice')?.click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screenSettled();
     expect(fakes.launcher.checked).toEqual([]);
     expect(fakes.launcher.opened).toEqual([]);
   });
@@ -187,7 +188,7 @@ describe('invoice', () => {
   ])('opens %s only when it is a web page', async (_name, address, opened) => {
     const { fakes } = await openScreen({ myPackages: [myPackage({ ...goa, InvoiceUrl: address })] });
     button('Download Invoice')?.click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screenSettled();
     expect(fakes.launcher.opened).toEqual(opened);
     if (typeof address === 'string' && opened.length === 0)
       expect(fakes.log.lines).toContain(`Could not launch ${address}`);
@@ -239,7 +240,7 @@ describe('package picker', () => {
     button('Change Package')?.click();
     await expect.poll(() => bodies(fakes, 'changePackage')).toHaveLength(1);
     await expect.poll(spinner).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await screenSettled();
     expect(button('Change Package') !== undefined).toBe(buttonLeft);
     expect(bodies(fakes, 'getMyPackage')).toHaveLength(loads);
     expect(fakes.toast.messages.filter((m) => !m.startsWith('Note: ') && !m.startsWith('Can not'))).toEqual(
@@ -255,7 +256,7 @@ describe('package picker', () => {
     await openSheet();
     expect(sheetItems()).toEqual([]);
     release();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await screenSettled();
     expect(sheetItems()).toEqual([]);
     await sheet()?.dismiss();
     await expect.poll(() => sheet()?.classList.contains('show-modal') ?? false).toBe(false);
