@@ -3,20 +3,20 @@ import { use, type ComponentType } from 'react';
 export interface ScreenEntry {
   Screen: ComponentType;
   preload: () => Promise<void>;
+  /** The screen itself once its code is in. */
+  loaded: () => Promise<ComponentType>;
 }
 
 /** A screen whose code loads on first use; the navigator preloads it before the transition starts. */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>): ScreenEntry {
   let Loaded: ComponentType | null = null;
-  let pending: Promise<void> | null = null;
-  const preload = () =>
-    (pending ??= load().then((module) => {
-      Loaded = module.default;
-    }));
+  let pending: Promise<ComponentType> | null = null;
+  const loaded = () => (pending ??= load().then((module) => (Loaded = module.default)));
+  const preload = () => loaded().then(() => undefined);
   function Screen() {
     return Loaded ? <Loaded /> : <Await loading={preload()} />;
   }
-  return { Screen, preload };
+  return { Screen, preload, loaded };
 }
 
 /** Suspends until the code is in; once it is, the screen above draws the real thing and this is gone. */
@@ -26,5 +26,5 @@ function Await({ loading }: { loading: Promise<void> }) {
 }
 
 export function eagerScreen(Screen: ComponentType): ScreenEntry {
-  return { Screen, preload: () => Promise.resolve() };
+  return { Screen, preload: () => Promise.resolve(), loaded: () => Promise.resolve(Screen) };
 }

@@ -17,3 +17,5 @@ export default function Newdashboard() {
     </AppBarPage>
   );
 }
+
+Newdashboard.routeName = 'NewDashboard' as const;

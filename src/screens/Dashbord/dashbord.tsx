@@ -83,3 +83,5 @@ export default function Dashboard() {
     </AppBarPage>
   );
 }
+
+Dashboard.routeName = '/Dashbord' as const;

@@ -32,3 +32,5 @@ export default function HomeScreen() {
     </IonPage>
   );
 }
+
+HomeScreen.routeName = '/home' as const;

@@ -131,3 +131,5 @@ export default function PacakeglistDitails({ pkg }: Props) {
   if (!pkg) return <AppBarPage />;
   return <Details pkg={pkg} />;
 }
+
+PacakeglistDitails.routeName = '/PacakeglistDitails' as const;

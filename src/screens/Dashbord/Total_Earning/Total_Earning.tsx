@@ -102,3 +102,5 @@ export default function Total_Earning() {
     </AppBarPage>
   );
 }
+
+Total_Earning.routeName = '/Total_Earning' as const;

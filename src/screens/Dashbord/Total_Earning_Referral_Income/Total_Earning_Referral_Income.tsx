@@ -18,3 +18,5 @@ export default function Total_Earning_Referral_Income() {
   );
   return <MemberListPage title="Referral Income" list={list} header={header} Card={ReferralCard} />;
 }
+
+Total_Earning_Referral_Income.routeName = '/Total_Earning_Referral_Income' as const;

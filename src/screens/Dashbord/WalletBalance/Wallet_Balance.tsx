@@ -83,3 +83,5 @@ export default function Wallet_Balance() {
     </MemberListPage>
   );
 }
+
+Wallet_Balance.routeName = '/Wallet_Balance' as const;

@@ -11,3 +11,5 @@ export default function MyPackages() {
     </AppBarPage>
   );
 }
+
+MyPackages.routeName = 'MyPackages' as const;
