@@ -6,7 +6,7 @@ import page from '../../components/signPage.module.css';
 import { useSignForm, type FormRules } from '../../components/useSignForm';
 import { useNavigator } from '../../navigation';
 
-const rules: FormRules<'old' | 'password' | 'confirm'> = {
+export const rules: FormRules<'old' | 'password' | 'confirm'> = {
   // An empty old password is pointed out but lets the form go on.
   old: [{ message: passwordMessage, fails: (text) => text === '', advisory: true }],
   ...newPasswordRules,

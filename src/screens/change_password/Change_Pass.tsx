@@ -7,7 +7,7 @@ import { emptyRule, useSignForm, type FormRules } from '../../components/useSign
 import { NewPasswordPage, passwordChangedToast } from '../forgot_password/NewPasswordPage';
 import { changePassword } from '../forgot_password/recoveryApi';
 
-const rules: FormRules<'old' | 'password' | 'confirm'> = {
+export const rules: FormRules<'old' | 'password' | 'confirm'> = {
   old: [emptyRule('Please Enter Old Password')],
   ...newPasswordRules,
 };

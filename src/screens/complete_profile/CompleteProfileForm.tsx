@@ -8,7 +8,7 @@ import styles from './CompleteProfileScreen.module.css';
 
 type Field = 'firstName' | 'lastName' | 'phone' | 'address';
 
-const rules: FormRules<Field> = {
+export const rules: FormRules<Field> = {
   firstName: [emptyRule('Please Enter your name')],
   lastName: [],
   phone: [emptyRule('Please Enter your mobile number')],

@@ -13,7 +13,7 @@ import { addContactUs, type ContactMessage } from './contactApi';
 
 type Field = keyof ContactMessage;
 
-const rules: FormRules<Field> = {
+export const rules: FormRules<Field> = {
   name: [emptyRule('Please Enter your name')],
   phone: [
     emptyRule('Please Enter your mobile number'),

@@ -4,7 +4,7 @@ import { emptyRule } from '../../components/useSignForm';
 import { sendotptousername } from './recoveryApi';
 import type { Step_Twos } from './Step_Twos';
 
-const rules = { username: [emptyRule('Please Enter User name')] };
+export const rules = { username: [emptyRule('Please Enter User name')] };
 const fields = [
   {
     name: 'username',

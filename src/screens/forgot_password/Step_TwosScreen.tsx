@@ -8,7 +8,7 @@ import { NewPasswordPage, passwordChangedToast } from './NewPasswordPage';
 import { changePassword } from './recoveryApi';
 import { isStep_Twos } from './Step_Twos';
 
-const rules: FormRules<'otp' | 'password' | 'confirm'> = {
+export const rules: FormRules<'otp' | 'password' | 'confirm'> = {
   ...otpRules,
   ...newPasswordRules,
 };

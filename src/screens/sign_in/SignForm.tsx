@@ -12,7 +12,7 @@ import styles from './SignForm.module.css';
 
 type Field = 'username' | 'password';
 
-const rules: FormRules<Field> = {
+export const rules: FormRules<Field> = {
   username: [emptyRule('Please Enter User Name')],
   password: [emptyRule('Please Enter your password')],
 };

@@ -7,7 +7,7 @@ import type { Step_Two } from './routeArgs';
 
 type Field = 'fullname' | 'email' | 'mobile';
 
-const rules: FormRules<Field> = {
+export const rules: FormRules<Field> = {
   fullname: [emptyRule('Please Enter your name')],
   email: [emptyRule('Please Enter your email'), emailRule('Please Enter Valid Email')],
   mobile: [

@@ -1,25 +1,83 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { otpRules } from '../../components/OtpField';
 import { emailRule } from '../../components/useSignForm';
-import { stepThreeRules } from './stepThreeRules';
+import { itHoldsEveryRule, type RuleCase } from '../../test/formRules';
+import { rules as stepOneRules } from './Step_One';
+import { stepThreeRules, type StepThreeField } from './stepThreeRules';
 
-const failing = (text: string) =>
-  stepThreeRules.dob.filter((rule) => rule.fails(text, {} as never)).map((rule) => rule.message)[0] ?? null;
+describe('sign-up form', () => {
+  itHoldsEveryRule(stepOneRules, [
+    ['fullname', '', 'Please Enter your name'],
+    ['fullname', ' ', null],
+    ['email', '', 'Please Enter your email'],
+    ['email', 'asha@mailin', 'Please Enter Valid Email'],
+    ['email', 'asha@mail.in', null],
+    ['mobile', '', 'Please Enter your mobile number'],
+    ['mobile', '987654321', 'Please Enter your 10 digit mobile number'],
+    ['mobile', '9876543210', null],
+  ]);
+});
 
-describe('date of birth at a fixed today (15 June 2026)', () => {
+describe('sign-up code form', () => {
+  itHoldsEveryRule(otpRules, [
+    ['otp', '', 'Please Enter OTP'],
+    ['otp', '12345', 'Please Enter 6 Digit Valid OTP'],
+    ['otp', '123456', null],
+  ]);
+});
+
+describe('registration step three at a fixed today (15 June 2026)', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 5, 15, 10, 0));
   });
   afterEach(() => void vi.useRealTimers());
 
+  const cases: RuleCase<StepThreeField>[] = [
+    ['sponsor', '', 'Please Enter Sponsor Code'],
+    ['sponsor', 'SZ10000', 'Please Enter your 8 digit Sponcer Code'],
+    ['sponsor', 'SZ1000011', 'Please Enter your 8 digit Sponcer Code'],
+    ['sponsor', 'SZ100001', null],
+    ['dob', '', 'Please Enter DOB'],
+    ['dob', '12/05/19', 'Invalid DOB'],
+    ['dob', '16/06/2008', 'You must be grater then 18'],
+    ['dob', '15/06/2008', null],
+    ['dob', '01/01/1990', null],
+    ['pincode', '', 'Please Enter Zip Code'],
+    ['pincode', '41100', 'Please Enter 6 digit Valid Zip Code'],
+    ['pincode', '411001', null],
+    ['pan', '', 'Please Enter Pan Card Number'],
+    ['pan', 'ABCDE1234', 'Please Enter 10 digit Valid Pan card'],
+    ['pan', 'ABCDE1234F', null],
+    ['password', '', 'Please Enter your password'],
+    ['password', 'x', null],
+    ['confirm', '', 'Please Enter your password'],
+    ['confirm', 'demo12', "Passwords don't match", { password: 'demo123' }],
+    ['confirm', 'demo123', null, { password: 'demo123' }],
+    ['pin', '', 'Please Enter Pin Number'],
+    ['pin', '7', null],
+    ['gstno', '', 'Please Enter GST Number'],
+    ['gstno', '27ABCDE1234F1Z', 'Please Enter Valid GST Number'],
+    ['gstno', '27ABCDE1234F1Z5', null],
+    ['companyName', '', 'Please Enter Company name'],
+    ['companyName', 'A', null],
+    ['companyAddress', '', 'Please Enter Company Address'],
+    ['companyAddress', 'A', null],
+    ['companyMobile', '', 'Please Enter Company Mobile Number'],
+    ['companyMobile', '987654321', 'Please Enter Valid Company Mobile Number'],
+    ['companyMobile', '9876543210', null],
+    ['companyEmail', '', 'Please Enter Company Email'],
+    ['companyEmail', 'office@mailin', 'Please Enter Valid Company Email'],
+    ['companyEmail', 'office@mail.in', null],
+  ];
+  itHoldsEveryRule(stepThreeRules, cases);
+
   it.each([
-    ['', 'Please Enter DOB'],
-    ['12/05/19', 'Invalid DOB'],
-    ['16/06/2008', 'You must be grater then 18'],
-    ['15/06/2008', null],
-    ['01/01/1990', null],
-  ])('"%s" fails with %s', (text, message) => {
-    expect(failing(text)).toBe(message);
+    ['SZ100001', [true, false]],
+    ['SZ10000', [false, false]],
+    ['SZ1000011', [false, false]],
+  ])('typing the sponsor code %j takes away its messages: %j', (text, cleared) => {
+    expect(stepThreeRules.sponsor.map((rule) => rule.clears?.(text))).toEqual(cleared);
   });
 });
 
