@@ -211,17 +211,35 @@ describe('personal details and the mobile number', () => {
     await expect.poll(() => app.bodies('updateProfile').length).toBe(1);
     expect(JSON.parse(app.bodies('updateProfile')[0] ?? '').mobile).toBe('9876543210');
   });
+});
 
-  it.each<[string, string, string]>([
-    ['an empty e-mail', 'Email', ''],
-    ['a short year', 'DD/MM/YYYY', '12/05/19'],
-  ])('%s fails under its field and sends nothing', async (_name, label, typed) => {
-    const app = await openProfile();
-    await type(label, typed);
-    await app.tap('Update User Detail');
-    await expect.poll(() => errorUnder(label)).toBe(label === 'Email' ? 'Required Email' : 'Invalid DOB');
-    expect(app.bodies('updateProfile')).toEqual([]);
-  });
+describe('the update rules of each tab', () => {
+  it.each<[string, string, string, string, string, string]>([
+    ['Personal', 'Full Name', '', 'Update User Detail', 'Required Full Name', 'updateProfile'],
+    ['Personal', 'Email', '', 'Update User Detail', 'Required Email', 'updateProfile'],
+    ['Personal', 'Mobile', '', 'Update User Detail', 'Required Mobile', 'updateProfile'],
+    ['Personal', 'DD/MM/YYYY', '', 'Update User Detail', 'Required DOB', 'updateProfile'],
+    ['Personal', 'DD/MM/YYYY', '12/05/19', 'Update User Detail', 'Invalid DOB', 'updateProfile'],
+    ['Nominee', 'Nominee name', '', 'Update Nominee Detail', 'Required Nominee name', 'updateNomineeDetail'],
+    ['Nominee', 'Date of Birth', '', 'Update Nominee Detail', 'Required DOB Name', 'updateNomineeDetail'],
+    ['Nominee', 'Date of Birth', '03/08/19', 'Update Nominee Detail', 'Invalid DOB', 'updateNomineeDetail'],
+    ['Bank', 'Bank Name', '', 'Update Bank Detail', 'Required Bank Name', 'updateBankDetail'],
+    ['Bank', 'Account Number', '', 'Update Bank Detail', 'Required Account Number', 'updateBankDetail'],
+    ['Bank', 'IFSC Code', '', 'Update Bank Detail', 'Required IFSC CODE', 'updateBankDetail'],
+    ['Bank', 'Branch Name', '', 'Update Bank Detail', 'Required Branch Name', 'updateBankDetail'],
+    ['Other', 'Pan Card', '', 'Update Document Detail', 'Required Pan Card', 'updateDocument'],
+    ['Other', 'Aadhar Card', '', 'Update Document Detail', 'Required Aadhar Card', 'updateDocument'],
+  ])(
+    '%s: "%s" as %j fails with its message under it on "%s" (%s), and sends nothing',
+    async (tab, label, typed, button, message, endpoint) => {
+      const app = await openProfile();
+      if (tab !== 'Personal') await openTab(tab);
+      await type(label, typed);
+      await app.tap(button);
+      await expect.poll(() => errorUnder(label)).toBe(message);
+      expect(app.bodies(endpoint)).toEqual([]);
+    },
+  );
 });
 
 describe('dates of birth on both forms', () => {
@@ -281,15 +299,6 @@ describe('nominee, bank and documents', () => {
     await expect.poll(() => fieldShown('Nominee name') && value('Nominee name')).toBe('Ravi V');
   });
 
-  it('a nominee date that fails the pattern fails the form', async () => {
-    const app = await openProfile();
-    await openTab('Nominee');
-    await type('Date of Birth', '03/08/19');
-    await app.tap('Update Nominee Detail');
-    await expect.poll(() => errorUnder('Date of Birth')).toBe('Invalid DOB');
-    expect(app.bodies('updateNomineeDetail')).toEqual([]);
-  });
-
   it('sends the bank keys in their own order and keeps the body out of the log', async () => {
     const app = await openProfile();
     app.reply('updateBankDetail', updatedReply);
@@ -301,15 +310,6 @@ describe('nominee, bank and documents', () => {
       '{"user_id":"101","bank":"State Bank","ifsc":"HDFC0002","branch":"Panaji","account_number":"3001"}',
     ]);
     expect(app.fakes.log.lines.join('\n')).not.toContain('HDFC0002');
-  });
-
-  it('an empty IFSC code fails with its message and sends nothing', async () => {
-    const app = await openProfile();
-    await openTab('Bank');
-    await type('IFSC Code', '');
-    await app.tap('Update Bank Detail');
-    await expect.poll(() => errorUnder('IFSC Code')).toBe('Required IFSC CODE');
-    expect(app.bodies('updateBankDetail')).toEqual([]);
   });
 
   it.each<[string, ScriptedReply | Error, string[]]>([
