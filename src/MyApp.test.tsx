@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { navigatorRef } from './navigation';
 import { jsonReply } from './platform/transport.fake';
-import { answerStrips } from './screens/home/homeFixture';
+import { answerStrips } from './test/homeFixture';
 import { renderApp, visiblePage } from './test/renderApp';
 
 it('keeps the navigation stack, the pages and what was typed when the root rebuilds', async () => {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { answerStrips, configure } from '../screens/home/homeFixture';
+import { answerStrips, configure } from '../test/homeFixture';
 import { renderApp, visiblePage } from '../test/renderApp';
 
 /** The screens the router keeps in the page: the one shown and those hidden below it. */

@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { RouteName } from '../navigation';
+import type { FakeImagePicker } from '../platform/imagePicker.fake';
 import type { HttpReply } from '../platform/transport';
 import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
 import { renderApp, visiblePage } from './renderApp';
@@ -77,6 +78,26 @@ export async function chooseSource(row: 'Photo Library' | 'Camera') {
   if (!button) throw new Error(`no sheet row "${row}"`);
   button.click();
   await expect.poll(sheet).toBeNull();
+}
+
+/** Those of the `listed` form messages the page shows, in its order. */
+export const messagesShown = (listed: readonly string[]) =>
+  [...visiblePage().querySelectorAll('span')]
+    .map((span) => span.textContent ?? '')
+    .filter((text) => listed.includes(text));
+
+/** Picks a picture into the slot behind `button`, through the sheet's `row`, and waits for its preview. */
+export async function pickPicture(
+  fakes: { imagePicker: FakeImagePicker },
+  button: string,
+  base64: string,
+  row: 'Photo Library' | 'Camera' = 'Photo Library',
+) {
+  fakes.imagePicker.willPick(picture(base64));
+  await tap(button);
+  await chooseSource(row);
+  const preview = () => visiblePage().querySelector(`img[alt="${button}: picked picture"]`);
+  await expect.poll(() => preview()?.getAttribute('src')).toBe(picture(base64).previewUrl);
 }
 
 /** The bodies sent to one endpoint, as text. */

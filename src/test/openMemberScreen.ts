@@ -1,7 +1,7 @@
 import type { RouteName } from '../navigation';
 import type { HttpReply } from '../platform/transport';
 import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
-import { demoPreferences } from '../screens/Dashbord/dashboardFixture';
+import { demoPreferences } from './dashboardReply';
 import { renderApp, visiblePage } from './renderApp';
 
 interface Options {

@@ -1,24 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fetchDashboard, readDashboard } from './dashboardApi';
 import { dashboardTiles } from './dashboardTiles';
+import { demoDetails } from '../../test/dashboardReply';
 
 const full = {
-  user_status: 'Active',
-  user_status_color: '#2E7D32',
-  kyc: { status_full: 'KYC Approved by the club', color: '#4CAF50', status: 'KYC Approved' },
+  ...demoDetails,
   left_url: 'L',
   right_url: 'R',
-  wallet_amount: -661.0999999999999,
-  wallet_income: '1,500.00',
-  total_sponsors: 6,
-  current_magical_round: '2',
-  left_level: '3',
-  right_level: 4,
-  magical_achivement: '14',
-  star_auto_round: '1',
-  recent_transaction: '7',
-  meetings: '2',
-  unread_notification: 5,
   popup_banner: 'https://svc.example/banner.png',
 };
 

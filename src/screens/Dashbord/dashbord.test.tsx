@@ -3,14 +3,8 @@ import { settings } from '../../config';
 import { navigatorRef } from '../../navigation';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
 import { SocketError } from '../../platform/transport';
-import {
-  bodiesTo,
-  dashboardReply,
-  openDashboard,
-  page,
-  pageSpinner as spinner,
-  pageText,
-} from './dashboardFixture';
+import { bodiesTo, openDashboard, page, pageSpinner as spinner, pageText } from '../../test/dashboardFixture';
+import { dashboardReply } from '../../test/dashboardReply';
 import { screenSettled } from '../../test/settled';
 
 const button = (name: string) =>

@@ -5,9 +5,11 @@ import {
   chooseSource,
   field,
   fieldDrawn,
+  messagesShown,
   ok,
   openMemberScreen,
   pageText,
+  pickPicture,
   picture,
   refused,
   serverError,
@@ -39,10 +41,7 @@ const messages = [
   'Please Enter IFSC Code',
   'Please Enter Branch',
 ];
-const shownMessages = () =>
-  [...visiblePage().querySelectorAll('span')]
-    .map((s) => s.textContent ?? '')
-    .filter((t) => messages.includes(t));
+const shownMessages = () => messagesShown(messages);
 
 async function openKyc(getKyc: ScriptedReply[], addKyc: ScriptedReply[] = []) {
   const app = await openMemberScreen('/Kyc', { getKyc, addKyc });
@@ -53,12 +52,7 @@ async function openKyc(getKyc: ScriptedReply[], addKyc: ScriptedReply[] = []) {
 
 /** Picks a picture into each named slot, from the library. */
 async function pickInto(fakes: Awaited<ReturnType<typeof openKyc>>['fakes'], slots: Record<string, string>) {
-  for (const [button, base64] of Object.entries(slots)) {
-    fakes.imagePicker.willPick(picture(base64));
-    await tap(button);
-    await chooseSource('Photo Library');
-    await expect.poll(() => visiblePage().querySelector(`img[alt="${button}: picked picture"]`)).toBeTruthy();
-  }
+  for (const [button, base64] of Object.entries(slots)) await pickPicture(fakes, button, base64);
 }
 
 const fourPictures = {

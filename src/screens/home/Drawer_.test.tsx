@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { RouteName } from '../../navigation';
 import { renderApp, visiblePage } from '../../test/renderApp';
 import type { JsonMap } from '../../utility/json';
-import { answerStrips, configure } from './homeFixture';
+import { answerStrips, configure } from '../../test/homeFixture';
 import { screenSettled } from '../../test/settled';
 
 const sidemenu = {

@@ -4,7 +4,7 @@ import { jsonReply } from '../../platform/transport.fake';
 import { SizeConfig } from '../../size_config';
 import { renderApp, visiblePage } from '../../test/renderApp';
 import type { JsonMap } from '../../utility/json';
-import { answerStrips, configure, ok } from './homeFixture';
+import { answerStrips, configure, ok } from '../../test/homeFixture';
 
 const slider = (items: JsonMap[], extra: JsonMap = {}): JsonMap => ({
   layout: 'Slider',

@@ -178,7 +178,7 @@ function fastOutSlowIn(x: number): number {
   return bezier((low + high) / 2, 0, 1);
 }
 
-/** The Part's value of card `index` of `count` at `t` seconds into the run. */
+/** How far card `index` of `count` should have entered at `t` seconds into the run: the cards set off one after another. */
 function expectedValue(index: number, count: number, t: number): number {
   if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
   const begin = index / Math.min(count, 10);

@@ -6,10 +6,11 @@ import {
   chooseSource,
   field,
   fieldDrawn,
+  messagesShown,
   ok,
   openMemberScreen,
   pageText,
-  picture,
+  pickPicture,
   refused,
   serverError,
   spinnerShown,
@@ -19,22 +20,8 @@ import {
 import { visiblePage } from '../../../test/renderApp';
 
 const messages = ['Please Enter your name', 'Enter your Subject', 'Enter Message'];
-const shownMessages = () =>
-  [...visiblePage().querySelectorAll('span')]
-    .map((s) => s.textContent ?? '')
-    .filter((t) => messages.includes(t));
+const shownMessages = () => messagesShown(messages);
 const preview = () => visiblePage().querySelector('img[alt="SELECT ATTACHMENT: picked picture"]');
-
-async function attach(
-  fakes: { imagePicker: { willPick(...p: unknown[]): void } },
-  row: 'Photo Library' | 'Camera',
-  base64: string,
-) {
-  fakes.imagePicker.willPick(picture(base64));
-  await tap('SELECT ATTACHMENT');
-  await chooseSource(row);
-  await expect.poll(() => preview()?.getAttribute('src')).toBe(picture(base64).previewUrl);
-}
 
 async function openAddTicket(...replies: ScriptedReply[]) {
   const app = await openMemberScreen('/Add_Ticket', { addTicket: replies });
@@ -62,8 +49,8 @@ describe('new ticket', () => {
 
   it('sends the second of two pictures, empties the fields after a success and sends the same picture next time', async () => {
     const { fakes } = await openAddTicket(ok({ ticketId: '9' }), ok({ ticketId: '10' }));
-    await attach(fakes, 'Camera', 'Rmlyc3Q=');
-    await attach(fakes, 'Photo Library', 'U2Vjb25k');
+    await pickPicture(fakes, 'SELECT ATTACHMENT', 'Rmlyc3Q=', 'Camera');
+    await pickPicture(fakes, 'SELECT ATTACHMENT', 'U2Vjb25k', 'Photo Library');
     expect(preview()?.getBoundingClientRect().height).toBeCloseTo(125, 0);
     await fillTicket('Payout', 'Accounts', 'Line one\nline two');
     await tap('Send Ticket');
@@ -89,7 +76,7 @@ describe('new ticket', () => {
     ['answered with empty data', ok({})],
   ])('keeps the typed texts and the picture when the ticket is %s', async (_name, reply) => {
     const { fakes } = await openAddTicket(reply);
-    await attach(fakes, 'Photo Library', 'UGlj');
+    await pickPicture(fakes, 'SELECT ATTACHMENT', 'UGlj', 'Photo Library');
     await fillTicket('Title', 'Dept', 'Text');
     await tap('Send Ticket');
     await expect.poll(() => bodiesOf(fakes, 'addTicket').length).toBe(1);
@@ -144,7 +131,7 @@ describe('ticket reply', () => {
           [...visiblePage().querySelectorAll('span')].filter((s) => s.textContent === 'Enter Message').length,
       )
       .toBe(1);
-    await attach(fakes, 'Camera', 'UmVwbHk=');
+    await pickPicture(fakes, 'SELECT ATTACHMENT', 'UmVwbHk=', 'Camera');
     expect(preview()?.getBoundingClientRect().height).toBeCloseTo(200, 0);
     await typeInto('Enter Message', 'Still waiting');
     await tap('Replay');

@@ -12,7 +12,7 @@ import {
   statement,
   tap,
   typeInto,
-} from './walletFixture';
+} from '../../../test/walletFixture';
 import { screenSettled } from '../../../test/settled';
 
 const cards = () => [...visiblePage().querySelectorAll('[data-row-card]')];

@@ -3,7 +3,8 @@ import type { RouteName } from '../../../navigation';
 import { jsonReply } from '../../../platform/transport.fake';
 import { storedMember } from '../../../test/demoMember';
 import { visiblePage } from '../../../test/renderApp';
-import { dashboardReply, inMenu, menu, menuText, openDashboard, openMenu } from '../dashboardFixture';
+import { inMenu, menu, menuText, openDashboard, openMenu } from '../../../test/dashboardFixture';
+import { dashboardReply } from '../../../test/dashboardReply';
 import { screenSettled } from '../../../test/settled';
 
 const topEntries = [

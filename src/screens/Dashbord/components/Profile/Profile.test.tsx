@@ -4,7 +4,7 @@ import { calendarDateOf, formatDob, isoDate } from '../../../../components/dateO
 import { SocketError } from '../../../../platform/transport';
 import { jsonReply, type ScriptedReply } from '../../../../platform/transport.fake';
 import { renderApp, visiblePage } from '../../../../test/renderApp';
-import { profileReply, refusal, relationsReply, updatedReply } from './profileFixture';
+import { profileReply, refusal, relationsReply, updatedReply } from '../../../../test/profileFixture';
 
 const confirmed = jsonReply({ status: true, data: { result: { message: 'Otp Verified Successfully' } } });
 const sent = jsonReply({ status: true, data: { response: 'sent' } });

@@ -3,7 +3,8 @@ import type { RouteName } from '../../../../navigation';
 import { jsonReply, type ScriptedReply } from '../../../../platform/transport.fake';
 import { renderApp, visiblePage } from '../../../../test/renderApp';
 import type { JsonMap } from '../../../../utility/json';
-import { dashboardReply, demoPreferences, inMenu, openMenu } from '../../dashboardFixture';
+import { inMenu, openMenu } from '../../../../test/dashboardFixture';
+import { dashboardReply, demoPreferences } from '../../../../test/dashboardReply';
 import { screenSettled } from '../../../../test/settled';
 
 const ok = (data: JsonMap) => jsonReply({ status: true, message: '', data });

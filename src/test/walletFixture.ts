@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
-import type { HttpReply } from '../../../platform/transport';
-import { jsonReply, type ScriptedReply } from '../../../platform/transport.fake';
-import { openMemberScreen } from '../../../test/openMemberScreen';
-import { visiblePage } from '../../../test/renderApp';
+import type { HttpReply } from '../platform/transport';
+import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
+import { openMemberScreen } from './openMemberScreen';
+import { visiblePage } from './renderApp';
 
 export const entry = (n: number) => ({
   srno: String(n + 1),
