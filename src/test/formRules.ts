@@ -38,3 +38,18 @@ export function itHoldsEveryRule<K extends string>(rules: FormRules<K>, cases: R
     expect(messagesIn(cases)).toEqual(messagesOf(rules));
   });
 }
+
+// The rows of the rule sets several forms take in whole.
+export const otpCases: RuleCase<'otp'>[] = [
+  ['otp', '', 'Please Enter OTP'],
+  ['otp', '12345', 'Please Enter 6 Digit Valid OTP'],
+  ['otp', '123456', null],
+];
+
+export const newPasswordCases: RuleCase<'password' | 'confirm'>[] = [
+  ['password', '', 'Please Enter your password'],
+  ['password', 'n', null],
+  ['confirm', '', 'Please Enter your password'],
+  ['confirm', 'next', "Passwords don't match", { password: 'next1' }],
+  ['confirm', 'next1', null, { password: 'next1' }],
+];

@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { itHoldsEveryRule } from '../../test/formRules';
+import { itHoldsEveryRule, newPasswordCases, otpCases } from '../../test/formRules';
 import { rules as userRules } from './Step_Ones';
 import { rules as newPasswordRules } from './Step_TwosScreen';
 
@@ -11,14 +11,5 @@ describe('recovery: the user name', () => {
 });
 
 describe('recovery: the code and the new password', () => {
-  itHoldsEveryRule(newPasswordRules, [
-    ['otp', '', 'Please Enter OTP'],
-    ['otp', '12345', 'Please Enter 6 Digit Valid OTP'],
-    ['otp', '123456', null],
-    ['password', '', 'Please Enter your password'],
-    ['password', 'n', null],
-    ['confirm', '', 'Please Enter your password'],
-    ['confirm', 'next', "Passwords don't match", { password: 'next1' }],
-    ['confirm', 'next1', null, { password: 'next1' }],
-  ]);
+  itHoldsEveryRule(newPasswordRules, [...otpCases, ...newPasswordCases]);
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { otpRules } from '../../components/OtpField';
 import { emailRule } from '../../components/useSignForm';
-import { itHoldsEveryRule, type RuleCase } from '../../test/formRules';
+import { itHoldsEveryRule, newPasswordCases, otpCases, type RuleCase } from '../../test/formRules';
 import { rules as stepOneRules } from './Step_One';
 import { stepThreeRules, type StepThreeField } from './stepThreeRules';
 
@@ -19,11 +19,7 @@ describe('sign-up form', () => {
 });
 
 describe('sign-up code form', () => {
-  itHoldsEveryRule(otpRules, [
-    ['otp', '', 'Please Enter OTP'],
-    ['otp', '12345', 'Please Enter 6 Digit Valid OTP'],
-    ['otp', '123456', null],
-  ]);
+  itHoldsEveryRule(otpRules, otpCases);
 });
 
 describe('registration step three at a fixed today (15 June 2026)', () => {
@@ -49,11 +45,7 @@ describe('registration step three at a fixed today (15 June 2026)', () => {
     ['pan', '', 'Please Enter Pan Card Number'],
     ['pan', 'ABCDE1234', 'Please Enter 10 digit Valid Pan card'],
     ['pan', 'ABCDE1234F', null],
-    ['password', '', 'Please Enter your password'],
-    ['password', 'x', null],
-    ['confirm', '', 'Please Enter your password'],
-    ['confirm', 'demo12', "Passwords don't match", { password: 'demo123' }],
-    ['confirm', 'demo123', null, { password: 'demo123' }],
+    ...newPasswordCases,
     ['pin', '', 'Please Enter Pin Number'],
     ['pin', '7', null],
     ['gstno', '', 'Please Enter GST Number'],
