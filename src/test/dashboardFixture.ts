@@ -55,13 +55,11 @@ export const inMenu = (text: string) =>
     (el) => el.textContent === text,
   );
 
-/** Presses the menu button until the menu shows: a press while the page still settles can go unheard. */
+/** Presses the menu button once and waits for the menu to show its entries. */
 export async function openMenu(menuOf = menu, shownEntry = 'Logout') {
+  await expect.poll(() => page().querySelector('[aria-label="Open menu"]')).not.toBeNull();
+  (page().querySelector('[aria-label="Open menu"]') as HTMLElement).click();
   await expect
-    .poll(() => {
-      const shown = menuOf().classList.contains('show-menu');
-      if (!shown) (page().querySelector('[aria-label="Open menu"]') as HTMLElement | null)?.click();
-      return shown && (menuOf().textContent ?? '').includes(shownEntry);
-    })
+    .poll(() => menuOf().classList.contains('show-menu') && (menuOf().textContent ?? '').includes(shownEntry))
     .toBe(true);
 }
