@@ -157,6 +157,12 @@ describe('package lists', () => {
     await expect.poll(() => stack.top()?.name).toBe('page');
     expect(stack.top()?.page?.props).toEqual({ pkg: kerala });
     await expect.poll(text).toContain('Book Now @ ₹ 1,770/-');
+    // Back once the hidden list has dropped its entry, on the cancel (or the end) of the cards' animation.
+    const entering = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="package-card"]')].filter(
+        (card) => card.style.getPropertyValue('--entry-delay') !== '',
+      );
+    await expect.poll(entering).toEqual([]);
     navigatorRef.current?.pop();
     await expect.poll(cards).toHaveLength(2);
     expect(sent()).toHaveLength(1);
