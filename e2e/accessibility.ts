@@ -39,35 +39,42 @@ export interface Violation {
 
 type ScanOutcome = { route: string; violations: Violation[] } | { moved: true };
 
-/** Runs in the page: waits until nothing is added or changed for a moment, then runs axe. */
+/**
+ * Runs in the page: waits until nothing is added or changed for a moment, then runs axe. A scan during which an
+ * overlay hid or showed the page under it (one dialog closing as the next opens) saw half of each: it waits again
+ * and looks again.
+ */
 async function scanInPage([failing, openLayers]: [readonly ImpactValue[], string]): Promise<ScanOutcome> {
   const quietMs = 250;
   const longestWaitMs = 3000;
-  await document.fonts.ready;
-  await new Promise<void>((resolve) => {
-    let timer = setTimeout(done, quietMs);
-    const give = setTimeout(done, longestWaitMs);
-    // Attribute changes are left out: carousels restyle their slides all the time.
-    const observer = new MutationObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(done, quietMs);
+  const rescans = 4;
+  const settled = async () => {
+    await document.fonts.ready;
+    await new Promise<void>((resolve) => {
+      let timer = setTimeout(done, quietMs);
+      const give = setTimeout(done, longestWaitMs);
+      // Attribute changes are left out: carousels restyle their slides all the time.
+      const observer = new MutationObserver(() => {
+        clearTimeout(timer);
+        timer = setTimeout(done, quietMs);
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      function done() {
+        observer.disconnect();
+        clearTimeout(timer);
+        clearTimeout(give);
+        resolve();
+      }
     });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    function done() {
-      observer.disconnect();
-      clearTimeout(timer);
-      clearTimeout(give);
-      resolve();
-    }
-  });
-  // A screen is read once its entry has played: mid-fade its texts are paler than a member ever reads them.
-  const entries = document
-    .getAnimations()
-    .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-  await Promise.race([
-    Promise.all(entries.map((animation) => animation.finished.catch(() => undefined))),
-    new Promise((resolve) => setTimeout(resolve, longestWaitMs)),
-  ]);
+    // A screen is read once its entry has played: mid-fade its texts are paler than a member ever reads them.
+    const entries = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.race([
+      Promise.all(entries.map((animation) => animation.finished.catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, longestWaitMs)),
+    ]);
+  };
   // The app's router lives in memory; it names the screen on show on the root element.
   const currentRoute = () => {
     const open = [...document.querySelectorAll(openLayers)]
@@ -75,31 +82,44 @@ async function scanInPage([failing, openLayers]: [readonly ImpactValue[], string
       .map((el) => el.localName);
     return [document.documentElement.dataset.route ?? location.pathname, ...open].join(' + ');
   };
-  const route = currentRoute();
   const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-  const results: AxeResults = await axe.run(document, { resultTypes: ['violations'] });
-  // The journey went on while axe looked: what it saw may be half of two screens.
-  if (currentRoute() !== route) return { moved: true };
-  return {
-    route,
-    violations: results.violations
-      .filter((rule) => rule.impact && failing.includes(rule.impact))
-      .flatMap((rule) =>
-        rule.nodes.map((node) => ({
-          route,
-          rule: rule.id,
-          impact: node.impact ?? rule.impact ?? 'serious',
-          help: rule.help,
-          target: node.target.map(String).join(' >>> '),
-          summary:
-            node.failureSummary
-              ?.split('\n')
-              .slice(1)
-              .map((line) => line.trim())
-              .join('; ') ?? '',
-        })),
-      ),
-  };
+  for (let scan = 0; ; scan += 1) {
+    await settled();
+    const route = currentRoute();
+    const changes = new MutationObserver(() => undefined);
+    changes.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'aria-modal', 'hidden', 'inert', 'role'],
+    });
+    const results: AxeResults = await axe.run(document, { resultTypes: ['violations'] });
+    const changed = changes.takeRecords().length > 0;
+    changes.disconnect();
+    // The journey went on while axe looked: what it saw may be half of two screens.
+    if (currentRoute() !== route) return { moved: true };
+    if (changed && scan < rescans) continue;
+    return {
+      route,
+      violations: results.violations
+        .filter((rule) => rule.impact && failing.includes(rule.impact))
+        .flatMap((rule) =>
+          rule.nodes.map((node) => ({
+            route,
+            rule: rule.id,
+            impact: node.impact ?? rule.impact ?? 'serious',
+            help: rule.help,
+            target: node.target.map(String).join(' >>> '),
+            summary:
+              node.failureSummary
+                ?.split('\n')
+                .slice(1)
+                .map((line) => line.trim())
+                .join('; ') ?? '',
+          })),
+        ),
+    };
+  }
 }
 
 /** Each page's last scan: axe refuses to start while it is running, so a scan waits for the one before it. */

@@ -3,19 +3,22 @@ import { use, type ComponentType } from 'react';
 export interface ScreenEntry {
   Screen: ComponentType;
   preload: () => Promise<void>;
-  /** The screen itself once its code is in. */
+  /** The screen itself, its code loaded. */
   loaded: () => Promise<ComponentType>;
 }
 
 /** A screen whose code loads on first use; the navigator preloads it before the transition starts. */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>): ScreenEntry {
   let Loaded: ComponentType | null = null;
-  let pending: Promise<ComponentType> | null = null;
-  const loaded = () => (pending ??= load().then((module) => (Loaded = module.default)));
-  const preload = () => loaded().then(() => undefined);
+  let pending: Promise<void> | null = null;
+  const preload = () =>
+    (pending ??= load().then((module) => {
+      Loaded = module.default;
+    }));
   function Screen() {
     return Loaded ? <Loaded /> : <Await loading={preload()} />;
   }
+  const loaded = () => load().then((module) => module.default);
   return { Screen, preload, loaded };
 }
 
