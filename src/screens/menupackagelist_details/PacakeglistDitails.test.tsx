@@ -282,6 +282,8 @@ describe('buying a package', () => {
     fakes.preferences.seed(member);
     navigatorRef.current?.pop();
     await expect.poll(() => stack.top()?.name).toBe('page');
+    // The stack is back on the details before their page is the one on top again.
+    await expect.poll(text).toContain('Book Now @ ₹ 1,770/-');
     button('Book Now @ ₹ 1,770/-').click();
     await expect.poll(() => checkout().opened).toHaveLength(1);
   });

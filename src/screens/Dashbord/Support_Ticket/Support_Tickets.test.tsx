@@ -68,6 +68,8 @@ describe('support ticket list', () => {
     await expect
       .poll(() => stack.top())
       .toMatchObject({ name: '/Replay_Ticket', arg: { title: 'Ticket 7', ticketId: '5007' } });
+    // The stack names the reply before its page is drawn on top: Back is pressed once it is.
+    await expect.poll(pageText).toContain('Replay Ticket - Ticket 7');
     visiblePage().querySelector<HTMLElement>('ion-button[aria-label="Back"]')?.click();
     await expect.poll(() => stack.top()?.name).toBe('/Support_Tickets');
     await expect.poll(pageText).toContain('VIEW MORE');
