@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { memberPage, signInToDashboard } from './member';
+import { presentedBy } from './settled';
 
 const shots = process.env.SHOTS_DIR;
 const shoot = async (page: Page, name: string) => {
@@ -147,7 +148,9 @@ test('a tapped notification opens the messages over the member home; "All" pages
   await expect(memberPage(page).locator('ion-title').first()).toHaveText('Notification');
   await expect(memberPage(page)).toContainText('Club notice 3');
   await shoot(page, 'notifications-new');
-  await memberPage(page).getByRole('button', { name: 'Open message' }).first().click();
+  await presentedBy(page, () =>
+    memberPage(page).getByRole('button', { name: 'Open message' }).first().click(),
+  );
   const dialog = page.locator('ion-modal:not(.overlay-hidden)');
   await expect(dialog).toContainText('Payouts on the 5th');
   await shoot(page, 'notification-dialog');

@@ -10,3 +10,18 @@ export const animationsPlayed = (page: Page) =>
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+
+/**
+ * Does `open`, then resolves once the dialog it opens has presented (Ionic's `ionModalDidPresent`): a backdrop tap
+ * before then can go unheard.
+ */
+export async function presentedBy(page: Page, open: () => Promise<void>) {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        window.addEventListener('ionModalDidPresent', () => resolve(), { once: true, capture: true }),
+      ),
+  );
+  await open();
+  await presented;
+}
