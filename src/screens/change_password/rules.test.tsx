@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+// Their forms' modules draw Ionic components, which define custom elements: this runs in the browser.
 import { itHoldsEveryRule, newPasswordCases } from '../../test/formRules';
 import { rules as templateRules } from './ChangePassForm';
 import { rules as memberRules } from './Change_Pass';

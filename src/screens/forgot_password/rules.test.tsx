@@ -1,4 +1,5 @@
 import { describe } from 'vitest';
+// Their forms' modules draw Ionic components, which define custom elements: this runs in the browser.
 import { itHoldsEveryRule, newPasswordCases, otpCases } from '../../test/formRules';
 import { rules as userRules } from './Step_Ones';
 import { rules as newPasswordRules } from './Step_TwosScreen';
