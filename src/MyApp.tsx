@@ -11,7 +11,6 @@ import { entryPath, pagePath, routePattern } from './navigation/routeNames';
 import { registerPush } from './pushHandlers';
 import { routes } from './routes';
 import { Api } from './utility/Api';
-import { resendPendingPayments } from './utility/checkout/reports';
 
 interface Props {
   services: AppServices;
@@ -32,8 +31,13 @@ export function MyApp({ services, stack }: Props) {
   useEffect(() => registerPush(services.platform), [services]);
   useEffect(() => {
     // Once the service's address is known, payment reports it never confirmed go again.
+    // Its code loads then, not with the first screen's.
     if (notifications > 0)
-      void resendPendingPayments(new Api(services.appModel, services.platform), services.platform);
+      void import('./utility/checkout/reports')
+        .then(({ resendPendingPayments }) =>
+          resendPendingPayments(new Api(services.appModel, services.platform), services.platform),
+        )
+        .catch(() => undefined);
   }, [notifications, services]);
 
   return (
