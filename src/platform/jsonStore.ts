@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 /** A small named JSON file of items ("fstore", "builder.json"). */
@@ -21,11 +22,24 @@ const directory = Directory.Data;
 // storage (IndexedDB in a browser) is opened once rather than once per store. A write starts a new listing.
 let listing: Promise<Set<string>> | null = null;
 
+/**
+ * In a browser the plugin keeps every file in the IndexedDB database "Disc". On a first visit there is none
+ * yet, and opening it would create it only to find the folder empty: ~150 ms on start-up's path.
+ */
+async function nothingStoredYet(): Promise<boolean> {
+  if (Capacitor.isNativePlatform() || typeof indexedDB === 'undefined' || !('databases' in indexedDB))
+    return false;
+  const databases = await indexedDB.databases().catch(() => null);
+  return databases !== null && !databases.some((database) => database.name === 'Disc');
+}
+
 function listFiles(): Promise<Set<string>> {
   if (!listing) {
-    const next = Filesystem.readdir({ path: '', directory }).then(
-      ({ files }) => new Set(files.map((file) => file.name)),
-    );
+    const next = nothingStoredYet().then(async (empty) => {
+      if (empty) return new Set<string>();
+      const { files } = await Filesystem.readdir({ path: '', directory });
+      return new Set(files.map((file) => file.name));
+    });
     listing = next;
     next.catch(() => {
       if (listing === next) listing = null;
