@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator, RouteName } from '../../navigation';
+import type { RouteName } from '../../navigation';
 import { firstScreenWaitMs, whenOnTop } from './firstScreen';
 
-const showing = (name: RouteName | 'page') => ({ currentName: () => name }) as Navigator;
+const showing = (name: RouteName | 'page') => () => name;
 
 describe('whenOnTop', () => {
   beforeEach(() => void vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] }));
@@ -13,6 +13,20 @@ describe('whenOnTop', () => {
     void whenOnTop(showing('/home'), '/home').then((value) => (seen = value));
     await vi.advanceTimersByTimeAsync(50);
     expect(seen).toBe(true);
+  });
+
+  it('waits while the screen on top is not yet made visible', async () => {
+    const page = document.createElement('div');
+    page.className = 'ion-page ion-page-invisible';
+    document.body.append(page);
+    let seen: boolean | null = null;
+    void whenOnTop(showing('/home'), '/home').then((value) => (seen = value));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(seen).toBeNull();
+    page.classList.remove('ion-page-invisible');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(seen).toBe(true);
+    page.remove();
   });
 
   it('stops waiting for a screen that never comes on top', async () => {

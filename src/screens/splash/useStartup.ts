@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier, useServices } from '../../appServices';
-import { removeBootFrame, runBootBars } from '../../boot/bootFrame';
-import { afterPaint } from '../../boot/paint';
+import { runBootBars } from '../../boot/bootFrame';
 import { useNavigator } from '../../navigation';
-import { firstScreenShown } from '../../pushHandlers';
-import { firstRoute, whenOnTop } from './firstScreen';
+import { finishStart, firstRoute } from './firstScreen';
 import { signedInAtStart } from './signedInAtStart';
 import { isNewerVersion } from './versionCheck';
 
@@ -64,11 +62,7 @@ export function useStartup(): Startup {
       const name = firstRoute(signedIn, appModel.isYes);
       // The splash is left behind for good: the first screen replaces it without a transition.
       void navigator.pushReplacementNamed(name, undefined, { animated: false });
-      const shown = await whenOnTop(navigator, name);
-      // In the frame that draws the first screen: in a normal start index.html's frame covered until now.
-      removeBootFrame();
-      if (shown) afterPaint(() => performance.mark('first-screen'));
-      firstScreenShown(platform.push, signedIn);
+      await finishStart(() => navigator.currentName(), name, platform.push, signedIn);
     })().catch((error: unknown) => platform.log.debug(`Start-up could not finish: ${String(error)}`));
   }, [configLoaded, signedIn, appModel, platform, navigator]);
 
