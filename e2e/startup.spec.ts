@@ -141,6 +141,11 @@ test('a "config" kept on the device is drawn instead of asking "Blocks"', async 
     (content) =>
       new Promise<void>((resolve, reject) => {
         const opening = indexedDB.open('Disc');
+        // Nothing was kept on the first visit, so the database is not there yet: made as the plugin makes it.
+        opening.onupgradeneeded = () =>
+          opening.result
+            .createObjectStore('FileStorage', { keyPath: 'path' })
+            .createIndex('by_folder', 'folder');
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const write = opening.result.transaction('FileStorage', 'readwrite');
