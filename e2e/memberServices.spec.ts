@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { cardAt, cardWithText, scrollToCard } from './listCards';
 import { memberPage, signInToDashboard } from './member';
 import { presentedBy } from './settled';
 
@@ -159,9 +160,7 @@ test('a tapped notification opens the messages over the member home; "All" pages
   expect(await bodies(service, 'readNotification')).toEqual([{ user_id: '100101', notificationids: '901' }]);
 
   await memberPage(page).locator('ion-segment-button', { hasText: 'All' }).click();
-  for (const n of [20, 40, 45]) {
-    await memberPage(page).getByText(`Club notice ${n}`, { exact: true }).scrollIntoViewIfNeeded();
-  }
+  for (const n of [20, 40, 45]) await scrollToCard(page, cardWithText(page, `Club notice ${n}`));
   await expect
     .poll(async () => (await bodies(service, 'getMyNotification')).map((b) => b.start))
     .toEqual([0, 20, 40, 60]);
@@ -189,14 +188,18 @@ test('a member sees the meetings of the city and all, then pages the e-pins and 
 
   await openUtility(page, 'Pin Details');
   await expect(memberPage(page).locator('ion-title')).toHaveText('Pin Details');
-  await memberPage(page).getByText('Pin: 48213907').scrollIntoViewIfNeeded();
+  await scrollToCard(page, cardWithText(page, 'Pin: 48213907'));
   await memberPage(page).getByRole('progressbar').scrollIntoViewIfNeeded();
-  await expect(memberPage(page).locator('article')).toHaveCount(25);
+  // The second page's five rows are in once the list's last card stands 25th.
+  await expect(memberPage(page).locator('article').last()).toHaveAttribute('aria-posinset', '25');
   await memberPage(page).getByRole('progressbar').scrollIntoViewIfNeeded();
   await expect
     .poll(async () => (await bodies(service, 'getPins')).map((b) => b.iDisplayStart))
     .toEqual([0, 20, 40]);
-  const card = memberPage(page).locator('article').first();
+  // The empty third page ends the paging: the list holds the 25 pins.
+  await expect(memberPage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(memberPage(page).locator('article').last()).toHaveAttribute('aria-setsize', '25');
+  const card = await scrollToCard(page, cardAt(page, 1), 'up');
   await card.getByRole('button', { name: 'Copy' }).click();
   const pin = (await card.locator('span span').nth(1).textContent()) ?? '';
   await expect(page.locator('ion-toast').first()).toContainText(`Copied : ${pin}`);

@@ -95,6 +95,8 @@ describe('the list body', () => {
     release();
     await expect.poll(() => cards().length).toBe(40);
     expect(starts()).toEqual([0, 20]);
+    // Paging has not ended: the list's size is not known yet.
+    expect(document.querySelector('article')?.getAttribute('aria-setsize')).toBe('-1');
     await expect.poll(scrolledTo).toEqual([0, 20, 40]);
     await expect.poll(loadMoreRow).toBeNull();
   });
@@ -110,6 +112,23 @@ describe('the list body', () => {
     await expect.poll(() => shownRows().at(-1)).toBe(99);
     await expect.poll(() => shownRows()[0]).toBeGreaterThan(0);
     expect(scroller.scrollHeight).toBe(height);
+    // Each card still tells where it stands in the whole list.
+    const last = document.querySelectorAll('article').item(document.querySelectorAll('article').length - 1);
+    expect([last.getAttribute('aria-posinset'), last.getAttribute('aria-setsize')]).toEqual(['100', '100']);
+  });
+
+  it('keeps the card that holds the focus drawn when its block scrolls far away', async () => {
+    await show({ mode: 'single' }, page(100));
+    await expect.poll(() => cards().length).toBeGreaterThan(0);
+    const first = cards()[0] as HTMLElement;
+    first.tabIndex = 0;
+    first.focus();
+    await scrollToEnd();
+    // Row 10 is in the block after the focused one, which is told to clear after it.
+    await expect.poll(() => [...cards()].some((card) => card.textContent === 'Row 10')).toBe(false);
+    await expect.poll(() => [...cards()].at(-1)?.textContent).toBe('Row 99');
+    expect(first.isConnected).toBe(true);
+    expect(document.activeElement).toBe(first);
   });
 
   it('shows the empty view in place of the header after a failed first page of a statement', async () => {

@@ -32,7 +32,7 @@ export function MemberListBody<T>({ list, header, Card }: Omit<Props<T>, 'title'
   return (
     <div className={styles.body} ref={keyboardScrollable}>
       {header && <div data-list-header>{header}</div>}
-      <CardBlocks rows={list.rows} Card={Card} />
+      <CardBlocks rows={list.rows} Card={Card} more={list.paged && list.hasMore} />
       {list.paged && list.hasMore && (
         <LoadMoreRow rowCount={list.rows.length} onShown={() => list.loadMoreRowShown()} />
       )}
