@@ -1,4 +1,5 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
+import axe from 'axe-core';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
@@ -95,8 +96,10 @@ describe('the list body', () => {
     release();
     await expect.poll(() => cards().length).toBe(40);
     expect(starts()).toEqual([0, 20]);
-    // Paging has not ended: the list's size is not known yet.
+    // Paging has not ended: the list's size is not known yet, which a screen reader is told as -1.
     expect(document.querySelector('article')?.getAttribute('aria-setsize')).toBe('-1');
+    const scan = await axe.run(document.body, { runOnly: ['aria-allowed-attr', 'aria-valid-attr-value'] });
+    expect(scan.violations).toEqual([]);
     await expect.poll(scrolledTo).toEqual([0, 20, 40]);
     await expect.poll(loadMoreRow).toBeNull();
   });
