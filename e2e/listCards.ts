@@ -1,35 +1,44 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { memberPage } from './member';
 
+/** A card of the list on top: the one showing a text exactly, or the one at a position (from 1) the list gives it. */
+type Card = { text: string } | { position: number };
+
+const locate = (page: Page, card: Card) =>
+  'text' in card
+    ? memberPage(page).locator('article', { has: page.getByText(card.text, { exact: true }) })
+    : memberPage(page).locator(`article[aria-posinset="${card.position}"]`);
+
 /**
- * Scrolls the list on top a screen at a time, as a member would, until the card is drawn, then brings it into
- * view. A long list draws only the cards near what is on screen, so a card is found by scrolling to it.
+ * Scrolls the list on top half a screen at a time, as a member would, until the card is drawn, and brings it
+ * into view; returns it. A long list draws only the cards near what is on screen and clears those scrolled far
+ * past, so the card is looked for and scrolled to in one step in the page: found a moment earlier, it could be
+ * cleared again by the time it is scrolled to.
  */
-export async function scrollToCard(page: Page, card: Locator, direction: 'down' | 'up' = 'down') {
+export async function scrollToCard(page: Page, card: Card, direction: 'down' | 'up' = 'down') {
   const content = memberPage(page).locator('ion-content').first();
   await expect
-    .poll(async () => {
-      if ((await card.count()) > 0) return true;
-      await content.evaluate(
-        async (element, screens) => {
+    .poll(() =>
+      content.evaluate(
+        async (element, { card, step }) => {
+          const found = [...element.querySelectorAll('article')].find((article) =>
+            'text' in card
+              ? [...article.querySelectorAll('*')].some((part) => part.textContent?.trim() === card.text)
+              : article.getAttribute('aria-posinset') === String(card.position),
+          );
+          if (found) {
+            found.scrollIntoView({ block: 'center' });
+            return true;
+          }
           const ionContent = element as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
           const scroller = await ionContent.getScrollElement();
-          scroller.scrollBy(0, screens * scroller.clientHeight);
+          scroller.scrollBy(0, step * scroller.clientHeight);
+          return false;
         },
-        direction === 'down' ? 1 : -1,
-      );
-      return false;
-    })
+        { card, step: direction === 'down' ? 0.5 : -0.5 },
+      ),
+    )
     .toBe(true);
-  await card.scrollIntoViewIfNeeded();
-  return card;
+  return locate(page, card);
 }
-
-/** The card showing the text, in the list on top. */
-export const cardWithText = (page: Page, text: string) =>
-  memberPage(page).locator('article', { has: page.getByText(text, { exact: true }) });
-
-/** The card at a position the list gives it (from 1), drawn or not. */
-export const cardAt = (page: Page, position: number) =>
-  memberPage(page).locator(`article[aria-posinset="${position}"]`);

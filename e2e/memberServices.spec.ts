@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { cardAt, cardWithText, scrollToCard } from './listCards';
+import { scrollToCard } from './listCards';
 import { memberPage, signInToDashboard } from './member';
 import { presentedBy } from './settled';
 
@@ -160,7 +160,7 @@ test('a tapped notification opens the messages over the member home; "All" pages
   expect(await bodies(service, 'readNotification')).toEqual([{ user_id: '100101', notificationids: '901' }]);
 
   await memberPage(page).locator('ion-segment-button', { hasText: 'All' }).click();
-  for (const n of [20, 40, 45]) await scrollToCard(page, cardWithText(page, `Club notice ${n}`));
+  for (const n of [20, 40, 45]) await scrollToCard(page, { text: `Club notice ${n}` });
   await expect
     .poll(async () => (await bodies(service, 'getMyNotification')).map((b) => b.start))
     .toEqual([0, 20, 40, 60]);
@@ -188,7 +188,7 @@ test('a member sees the meetings of the city and all, then pages the e-pins and 
 
   await openUtility(page, 'Pin Details');
   await expect(memberPage(page).locator('ion-title')).toHaveText('Pin Details');
-  await scrollToCard(page, cardWithText(page, 'Pin: 48213907'));
+  await scrollToCard(page, { text: 'Pin: 48213907' });
   await memberPage(page).getByRole('progressbar').scrollIntoViewIfNeeded();
   // The second page's five rows are in once the list's last card stands 25th.
   await expect(memberPage(page).locator('article').last()).toHaveAttribute('aria-posinset', '25');
@@ -199,7 +199,7 @@ test('a member sees the meetings of the city and all, then pages the e-pins and 
   // The empty third page ends the paging: the list holds the 25 pins.
   await expect(memberPage(page).getByRole('progressbar')).toHaveCount(0);
   await expect(memberPage(page).locator('article').last()).toHaveAttribute('aria-setsize', '25');
-  const card = await scrollToCard(page, cardAt(page, 1), 'up');
+  const card = await scrollToCard(page, { position: 1 }, 'up');
   await card.getByRole('button', { name: 'Copy' }).click();
   const pin = (await card.locator('span span').nth(1).textContent()) ?? '';
   await expect(page.locator('ion-toast').first()).toContainText(`Copied : ${pin}`);
