@@ -8,7 +8,6 @@ import { EntryView } from './navigation/EntryView';
 import type { NavStack } from './navigation/NavStack';
 import PageHost from './navigation/PageHost';
 import { entryPath, pagePath, routePattern } from './navigation/routeNames';
-import { registerPush } from './pushHandlers';
 import { routes } from './routes';
 import { Api } from './utility/Api';
 
@@ -28,7 +27,6 @@ export function MyApp({ services, stack }: Props) {
   const notifications = useNotifier(services.appModel);
   const offered = { ...services };
 
-  useEffect(() => registerPush(services.platform), [services]);
   useEffect(() => {
     // Once the service's address is known, payment reports it never confirmed go again.
     // Its code loads then, not with the first screen's.

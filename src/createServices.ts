@@ -4,9 +4,14 @@ import { Package } from './models/Package';
 import { Product } from './models/Product';
 import { User } from './models/User';
 import type { Platform } from './platform';
+import { registerPush } from './pushHandlers';
 
-/** The app-wide objects, made once per run in this order; the member record starts restoring at once. */
+/**
+ * The app-wide objects, made once per run in this order; the member record starts restoring at once, and the
+ * push client is wired at once, so a notification tapped while start-up runs is held from the first moment.
+ */
 export function createServices(platform: Platform): AppServices {
+  registerPush(platform);
   const appModel = new AppModel(platform);
   const product = new Product();
   const user = new User(platform, appModel);

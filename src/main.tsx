@@ -8,7 +8,6 @@ import { navigatorRef } from './navigation/Navigator';
 import { NavStack } from './navigation/NavStack';
 import type { Platform } from './platform';
 import { productionPlatform } from './platform/production';
-import { registerPush } from './pushHandlers';
 import { finishStart } from './screens/splash/firstScreen';
 import { quickStart } from './screens/splash/quickStart';
 import { signedInAtStart } from './screens/splash/signedInAtStart';
@@ -32,8 +31,6 @@ async function main() {
   // The bootstrap and the "loggedIn" read start before anything is drawn; the splash, if drawn, joins them.
   void services.appModel.loadBaseUrl();
   void signedInAtStart(services.platform.preferences);
-  // A notification tapped while start-up runs is held from the first moment, before the root is drawn.
-  registerPush(services.platform);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   // The root is drawn once start-up is over or has lasted too long: until then the main thread is free for

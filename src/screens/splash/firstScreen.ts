@@ -1,13 +1,24 @@
+import type { AppServices } from '../../appServices';
 import { removeBootFrame } from '../../boot/bootFrame';
 import { afterPaint } from '../../boot/paint';
 import type { RouteName } from '../../navigation';
 import type { Push } from '../../platform/push';
 import { firstScreenShown } from '../../pushHandlers';
+import { isNewerVersion } from './versionCheck';
 
 /** The member home the service flag asks for, or the visitor home; an absent flag counts as false. */
 export function firstRoute(signedIn: boolean, isYes: boolean | null): RouteName {
   if (!signedIn) return '/home';
   return isYes === true ? '/Dashbord' : 'NewDashboard';
+}
+
+/** Where start-up goes once the configuration is in: the first screen, or "update" for an outdated client. */
+export async function chooseFirstScreen(
+  { appModel, platform }: Pick<AppServices, 'appModel' | 'platform'>,
+  signedIn: boolean,
+): Promise<RouteName | 'update'> {
+  const installed = await platform.appInfo.version().catch(() => null);
+  return isNewerVersion(appModel.version, installed) ? 'update' : firstRoute(signedIn, appModel.isYes);
 }
 
 export const splashPageClass = 'splash-page';

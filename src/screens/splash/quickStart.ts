@@ -1,9 +1,8 @@
 import type { AppServices } from '../../appServices';
 import type { RouteName } from '../../navigation';
 import { routes } from '../../routes';
-import { firstRoute } from './firstScreen';
+import { chooseFirstScreen } from './firstScreen';
 import { signedInAtStart } from './signedInAtStart';
-import { isNewerVersion } from './versionCheck';
 
 /**
  * How long the root waits for start-up before it draws the splash: a normal start is over by then, and
@@ -25,9 +24,8 @@ async function decide({ appModel, platform }: AppServices): Promise<QuickStart |
   // The visitor home whatever the bootstrap says: its code loads beside the requests.
   if (!signedIn) void routes['/home'].preload().catch(() => undefined);
   if ((await appModel.loadBaseUrl()) !== 'ok' || appModel.notificationCount === 0) return null;
-  const installed = await platform.appInfo.version().catch(() => null);
-  if (isNewerVersion(appModel.version, installed)) return null;
-  const name = firstRoute(signedIn, appModel.isYes);
+  const name = await chooseFirstScreen({ appModel, platform }, signedIn);
+  if (name === 'update') return null;
   await routes[name].preload();
   return { name, signedIn };
 }

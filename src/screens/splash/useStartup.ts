@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier, useServices } from '../../appServices';
 import { runBootBars } from '../../boot/bootFrame';
 import { useNavigator } from '../../navigation';
-import { finishStart, firstRoute } from './firstScreen';
+import { chooseFirstScreen, finishStart } from './firstScreen';
 import { signedInAtStart } from './signedInAtStart';
-import { isNewerVersion } from './versionCheck';
 
 export interface Startup {
   /** When "loggedIn" was read (a `performance.now()` time): the progress bars run from then on. */
@@ -54,12 +53,11 @@ export function useStartup(): Startup {
     if (!configLoaded || signedIn === null || chosen.current) return;
     chosen.current = true;
     void (async () => {
-      const installed = await platform.appInfo.version().catch(() => null);
-      if (isNewerVersion(appModel.version, installed)) {
+      const name = await chooseFirstScreen({ appModel, platform }, signedIn);
+      if (name === 'update') {
         setMustUpdate(true);
         return;
       }
-      const name = firstRoute(signedIn, appModel.isYes);
       // The splash is left behind for good: the first screen replaces it without a transition.
       void navigator.pushReplacementNamed(name, undefined, { animated: false });
       await finishStart(() => navigator.currentName(), name, platform.push, signedIn);
