@@ -3,10 +3,11 @@ import { useApi, useServices } from '../../appServices';
 import { AppBarPage } from '../../components/AppBarPage';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { TapAwayArea } from '../../components/TapAwayArea';
-import { useFormErrors } from '../../components/useFormErrors';
-import { HexColor } from '../../utility/HexColor';
 import { useAlive } from '../../components/useAlive';
+import { useFormErrors } from '../../components/useFormErrors';
 import { useOnOpen } from '../../components/useOnOpen';
+import { useSending } from '../../components/useSending';
+import { HexColor } from '../../utility/HexColor';
 import styles from './Kyc.module.css';
 import { addKyc, addKycBody, getKyc, type KycPictures } from './kycApi';
 import { emptyKycTexts, kycFieldKeys, kycFields, type KycTexts } from './kycFields';
@@ -22,7 +23,7 @@ export default function Kyc() {
   const api = useApi();
   const alive = useAlive();
   const form = useFormErrors();
-  const [loading, setLoading] = useState(false);
+  const { loading, run } = useSending();
   const [memberId, setMemberId] = useState<string | null>(null);
   const [approved, setApproved] = useState(false);
   const [gst, setGst] = useState(false);
@@ -31,16 +32,16 @@ export default function Kyc() {
   const [pictures, setPictures] = useState<KycPictures>(noPictures);
   const [proofKind, setProofKind] = useState<PlacementSide>('Cheque');
 
-  const load = async (id: string | null) => {
-    setLoading(true);
-    const record = await getKyc(api, id);
-    if (!alive.current) return;
-    setLoading(false);
-    if (!record) return;
-    setApproved(record.approved);
-    setGst(record.gst);
-    setTexts((old) => ({ ...old, ...record.texts }));
-  };
+  const load = (id: string | null) =>
+    run(
+      () => getKyc(api, id),
+      (record) => {
+        if (!record) return;
+        setApproved(record.approved);
+        setGst(record.gst);
+        setTexts((old) => ({ ...old, ...record.texts }));
+      },
+    );
 
   useOnOpen(() => {
     void platform.preferences.getString('ids').then((id) => {
@@ -63,15 +64,15 @@ export default function Kyc() {
       return;
     }
     const id = memberId;
-    setLoading(true);
-    const message = await addKyc(api, addKycBody(id, texts, pictures));
-    if (!alive.current) return;
-    if (message === null) {
-      setLoading(false);
-      return;
-    }
-    if (message !== '') platform.toast.show(message, 2000);
-    void load(id);
+    // The spinner stays on through the reload that follows an upload.
+    await run(
+      () => addKyc(api, addKycBody(id, texts, pictures)),
+      (message) => {
+        if (message === null) return;
+        if (message !== '') platform.toast.show(message, 2000);
+        return load(id);
+      },
+    );
   };
 
   const change = (key: keyof KycTexts, text: string) => {

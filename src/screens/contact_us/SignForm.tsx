@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { useApi, useServices } from '../../appServices';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { SignField } from '../../components/SignField';
 import page from '../../components/signPage.module.css';
-import { useAlive } from '../../components/useAlive';
+import { useSending } from '../../components/useSending';
 import { emptyRule, useSignForm, type FormRules } from '../../components/useSignForm';
 import { emailValidatorRegExp } from '../../constants';
 import styles from './Body.module.css';
@@ -39,22 +38,18 @@ export function SignForm() {
   const api = useApi();
   const { platform } = useServices();
   const form = useSignForm(rules);
-  const [loading, setLoading] = useState(false);
-  const alive = useAlive();
-
-  const showLoading = () => setLoading(true);
-  const hideLoading = () => setLoading(false);
+  const sending = useSending();
 
   const send = async () => {
     const texts = form.validate();
     if (!texts) return;
-    showLoading();
-    const sent = await addContactUs(api, texts);
-    if (!alive.current) return;
-    hideLoading();
-    if (!sent) return;
-    form.clear('name', 'phone', 'email', 'subject', 'message');
-    platform.toast.show(sentToast, sentToastMs);
+    await sending.send(
+      () => addContactUs(api, texts),
+      () => {
+        form.clear('name', 'phone', 'email', 'subject', 'message');
+        platform.toast.show(sentToast, sentToastMs);
+      },
+    );
   };
 
   const buildFullNameFormField = () => (
@@ -101,7 +96,7 @@ export function SignForm() {
     />
   );
 
-  if (loading) {
+  if (sending.loading) {
     // With the contact lines under it the spinner's box makes the page scroll, and a page that scrolls needs
     // something to focus.
     return (

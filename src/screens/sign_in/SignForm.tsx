@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useServices } from '../../appServices';
-import { useAlive } from '../../components/useAlive';
 import { DefaultButton } from '../../components/DefaultButton';
 import { FormError } from '../../components/FormError';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { SignFields, type SignFieldSpec } from '../../components/SignFields';
+import { useSending } from '../../components/useSending';
 import { emptyRule, useSignForm, type FormRules } from '../../components/useSignForm';
 import { useNavigator } from '../../navigation';
 import page from '../../components/signPage.module.css';
@@ -37,27 +37,24 @@ export function SignForm() {
   const { appModel, user } = useServices();
   const navigator = useNavigator();
   const form = useSignForm(rules);
-  const [loading, setLoading] = useState(false);
+  const sending = useSending();
   // The member home is the one the service asked for when the page opened.
   const [dashboardHome] = useState(() => appModel.isYes === true);
-  const alive = useAlive();
 
   const submit = async () => {
     const texts = form.validate();
     if (!texts) return;
-    setLoading(true);
-    const record = await user.logIn({ username: texts.username, password: texts.password }).catch(() => null);
-    // A reply that comes after the member left the page changes nothing.
-    if (!alive.current) return;
-    setLoading(false);
-    if (!record) {
-      form.clear('username', 'password');
-      return;
-    }
-    void navigator.pushReplacementNamed(dashboardHome ? '/Dashbord' : 'NewDashboard');
+    await sending.run(
+      // A sign-in that ends in an error is a refused one: the fields are typed again.
+      () => user.logIn({ username: texts.username, password: texts.password }).catch(() => null),
+      (record) => {
+        if (record) void navigator.pushReplacementNamed(dashboardHome ? '/Dashbord' : 'NewDashboard');
+        else form.clear('username', 'password');
+      },
+    );
   };
 
-  if (loading) return <LoadingSpinner />;
+  if (sending.loading) return <LoadingSpinner />;
   return (
     <div className={page.form}>
       <SignFields fields={fields} form={form} gaps />

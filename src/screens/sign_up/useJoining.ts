@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useApi, useServices } from '../../appServices';
-import { useAlive } from '../../components/useAlive';
+import { useSending } from '../../components/useSending';
 import { useNavigator } from '../../navigation';
 import { clubName, joiningFeeRupees, type CheckoutRequest } from '../../utility/checkout/options';
 import { reportPaymentFailure, reportPaymentSuccess } from '../../utility/checkout/reports';
@@ -23,6 +23,25 @@ export interface JoiningRequest {
   pincode: string;
 }
 
+function checkoutOf(
+  { contact, pincode }: JoiningRequest,
+  orderId: string,
+  memberUserId: string | null,
+): CheckoutRequest {
+  return {
+    rupees: joiningFeeRupees,
+    orderId,
+    name: clubName,
+    description: '',
+    prefill: {
+      contact: contact?.mobile ?? null,
+      email: contact?.email ?? null,
+      name: contact?.fullname ?? null,
+    },
+    notes: { address: pincode, user_id: memberUserId },
+  };
+}
+
 /**
  * The end of registration: "register" once, then the joining fee through the checkout (or the e-pin), and
  * sign-in once the service knows. A recorded registration is never sent again: a later "Continue" reopens
@@ -32,22 +51,23 @@ export function useJoining(setLoading: (loading: boolean) => void) {
   const { platform } = useServices();
   const api = useApi();
   const navigator = useNavigator();
-  const alive = useAlive();
+  const { run } = useSending({ setLoading });
   const recorded = useRef<Recorded | null>(null);
   // The payment the gateway took and the service has not yet confirmed.
   const unconfirmed = useRef<string | null>(null);
 
   const toSignIn = () => void navigator.pushReplacementNamed('/sign_in');
 
-  const confirmPayment = async (registration: Recorded, paymentId: string) => {
+  const confirmPayment = (registration: Recorded, paymentId: string) => {
     unconfirmed.current = paymentId;
-    setLoading(true);
-    const data = await reportPaymentSuccess(api, platform, { id: registration.registrationId, paymentId });
-    if (!alive.current) return;
-    setLoading(false);
-    if (!data) return;
-    unconfirmed.current = null;
-    toSignIn();
+    return run(
+      () => reportPaymentSuccess(api, platform, { id: registration.registrationId, paymentId }),
+      (data) => {
+        if (!data) return;
+        unconfirmed.current = null;
+        toSignIn();
+      },
+    );
   };
 
   const checkout = useCheckout({
@@ -56,48 +76,32 @@ export function useJoining(setLoading: (loading: boolean) => void) {
     },
     onError: () => {
       const registration = recorded.current;
-      if (!registration) return;
-      setLoading(true);
-      void reportPaymentFailure(api, { id: registration.registrationId }).then(() => {
-        if (!alive.current) return;
-        setLoading(false);
-        toSignIn();
-      });
+      if (registration)
+        void run(() => reportPaymentFailure(api, { id: registration.registrationId }), toSignIn);
     },
   });
 
   /** Sends the registration, or carries on with the one already recorded. */
-  const join = async (request: JoiningRequest) => {
-    setLoading(true);
-    const registration = await register(api, request.body);
-    if (!alive.current) return;
-    setLoading(false);
-    if (!registration) return;
-    if (request.modeOfPayment === 'pin') return toSignIn();
-    const { registrationId, memberUserId, orderId } = registration;
-    if (registrationId === null || orderId === null) {
-      // Nothing to pay against here: the dashboard offers the fee once the member signs in.
-      platform.toast.show(noOrderToast, noOrderToastMs);
-      return toSignIn();
-    }
-    const { contact } = request;
-    recorded.current = {
-      ...registration,
-      checkout: {
-        rupees: joiningFeeRupees,
-        orderId,
-        name: clubName,
-        description: '',
-        prefill: {
-          contact: contact?.mobile ?? null,
-          email: contact?.email ?? null,
-          name: contact?.fullname ?? null,
-        },
-        notes: { address: request.pincode, user_id: memberUserId },
+  const join = (request: JoiningRequest) =>
+    run(
+      () => register(api, request.body),
+      (registration) => {
+        if (!registration) return;
+        if (request.modeOfPayment === 'pin') return toSignIn();
+        const { registrationId, orderId } = registration;
+        if (registrationId === null || orderId === null) {
+          // Nothing to pay against here: the dashboard offers the fee once the member signs in.
+          platform.toast.show(noOrderToast, noOrderToastMs);
+          return toSignIn();
+        }
+        recorded.current = {
+          ...registration,
+          checkout: checkoutOf(request, orderId, registration.memberUserId),
+        };
+        // The checkout opens over the form, not over the spinner.
+        void checkout.open(recorded.current.checkout);
       },
-    };
-    await checkout.open(recorded.current.checkout);
-  };
+    );
 
   /** "Continue" after the registration was recorded: the kept report again, or the checkout again. */
   const carryOn = async () => {

@@ -6,10 +6,11 @@ import { FormError } from '../../../components/FormError';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { SignField } from '../../../components/SignField';
 import { TapAwayArea } from '../../../components/TapAwayArea';
-import { useFormErrors } from '../../../components/useFormErrors';
-import type { PickedImage } from '../../../platform/imagePicker';
 import { useAlive } from '../../../components/useAlive';
+import { useFormErrors } from '../../../components/useFormErrors';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { useSending } from '../../../components/useSending';
+import type { PickedImage } from '../../../platform/imagePicker';
 import styles from './Support_Ticket.module.css';
 import { addTicket } from './ticketApi';
 import { Attachment, MessageField, messageMessage } from './TicketFormParts';
@@ -37,7 +38,7 @@ export default function Add_Ticket() {
   const [texts, setTexts] = useState(emptyTexts);
   const [invalid, setInvalid] = useState<Partial<Record<Field, boolean>>>({});
   const [picture, setPicture] = useState<PickedImage | null>(null);
-  const [loading, setLoading] = useState(false);
+  const sending = useSending();
 
   useOnOpen(() => {
     void platform.preferences.getString('userId').then((code) => alive.current && setLoginCode(code));
@@ -55,20 +56,19 @@ export default function Add_Ticket() {
     setInvalid(Object.fromEntries(missing.map((field) => [field, true])));
     if (missing.length > 0) return;
 
-    setLoading(true);
-    const taken = await addTicket(api, loginCode, { ...texts, picture });
-    if (!alive.current) return;
-    setLoading(false);
     // The picture stays for the next ticket; the texts go only once the ticket is raised.
-    if (taken) {
-      platform.toast.show('Ticket Send Successfully');
-      setTexts(emptyTexts);
-    }
+    await sending.send(
+      () => addTicket(api, loginCode, { ...texts, picture }),
+      () => {
+        platform.toast.show('Ticket Send Successfully');
+        setTexts(emptyTexts);
+      },
+    );
   };
 
   return (
     <AppBarPage title="Add Ticket">
-      {loading ? (
+      {sending.loading ? (
         <LoadingSpinner />
       ) : (
         <TapAwayArea>

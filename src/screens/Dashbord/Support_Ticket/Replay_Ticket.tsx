@@ -5,11 +5,12 @@ import { DefaultButton } from '../../../components/DefaultButton';
 import { FormError } from '../../../components/FormError';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { TapAwayArea } from '../../../components/TapAwayArea';
+import { useAlive } from '../../../components/useAlive';
 import { useFormErrors } from '../../../components/useFormErrors';
+import { useOnOpen } from '../../../components/useOnOpen';
+import { useSending } from '../../../components/useSending';
 import { useNavigator, useRouteArg } from '../../../navigation';
 import type { PickedImage } from '../../../platform/imagePicker';
-import { useAlive } from '../../../components/useAlive';
-import { useOnOpen } from '../../../components/useOnOpen';
 import { isTicketRef } from './routeArgs';
 import styles from './Support_Ticket.module.css';
 import { replyTicket } from './ticketApi';
@@ -27,7 +28,7 @@ export default function Replay_Ticket() {
   const [message, setMessage] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [picture, setPicture] = useState<PickedImage | null>(null);
-  const [loading, setLoading] = useState(false);
+  const sending = useSending();
 
   useOnOpen(() => {
     void platform.preferences.getString('ids').then((id) => alive.current && setRecordId(id));
@@ -46,20 +47,18 @@ export default function Replay_Ticket() {
     }
     // Opened without a ticket there is nothing to answer.
     if (!ticket) return;
-    setLoading(true);
-    const taken = await replyTicket(api, recordId, { ticketId: ticket.ticketId, message, picture });
-    if (!alive.current) return;
-    if (taken) {
-      platform.toast.show('Ticket Send Successfully');
-      navigator.pop();
-      return;
-    }
-    setLoading(false);
+    await sending.send(
+      () => replyTicket(api, recordId, { ticketId: ticket.ticketId, message, picture }),
+      () => {
+        platform.toast.show('Ticket Send Successfully');
+        navigator.pop();
+      },
+    );
   };
 
   return (
     <AppBarPage title={`Replay Ticket - ${ticket?.title ?? ''}`}>
-      {loading ? (
+      {sending.loading ? (
         <LoadingSpinner />
       ) : (
         <TapAwayArea>

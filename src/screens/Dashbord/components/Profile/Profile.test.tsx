@@ -5,6 +5,7 @@ import { SocketError } from '../../../../platform/transport';
 import { jsonReply, type ScriptedReply } from '../../../../platform/transport.fake';
 import { renderApp, visiblePage } from '../../../../test/renderApp';
 import { profileReply, refusal, relationsReply, updatedReply } from '../../../../test/profileFixture';
+import { UnreadablePreferences } from '../../../../test/unreadablePreferences';
 
 const confirmed = jsonReply({ status: true, data: { result: { message: 'Otp Verified Successfully' } } });
 const sent = jsonReply({ status: true, data: { response: 'sent' } });
@@ -390,5 +391,23 @@ describe('photo', () => {
     await expect.poll(app.toasts).toEqual(['Note: Too big']);
     expect(app.bodies('updateProfilePhoto')).toHaveLength(1);
     await expect.poll(photoShown).toBe('/assets/images/Solvara-01.jpg');
+  });
+});
+
+describe('a record id that cannot be read', () => {
+  it('takes the spinner away, asks for no profile and shows the empty profile', async () => {
+    const { fakes } = await renderApp({
+      route: '/Profile',
+      platform: { preferences: new UnreadablePreferences() },
+      setup: ({ appModel }, fakes) => {
+        appModel.url = 'http://service.test/api/';
+        fakes.transport.reply('getAllNomineeRelation', relationsReply);
+        fakes.transport.handler = () => refusal('unscripted');
+      },
+    });
+    await expect.poll(() => fakes.transport.requestsTo('getAllNomineeRelation').length).toBe(1);
+    await expect.poll(spinnerShown).toBe(false);
+    expect(text()).toContain('No Profile Detail Found');
+    expect(fakes.transport.requestsTo('getUserProfile')).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useApi, useServices } from '../../../../appServices';
 import { useAlive } from '../../../../components/useAlive';
 import { useOnOpen } from '../../../../components/useOnOpen';
+import { useSending } from '../../../../components/useSending';
 import type { PickedImage } from '../../../../platform/imagePicker';
 import { sendotp, verifyotp } from '../../../../utility/otp';
 import {
@@ -33,7 +34,8 @@ export type { ProfileField } from './profileTexts';
 function useProfileLoad() {
   const { platform } = useServices();
   const api = useApi();
-  const [loading, setLoading] = useState(true);
+  // The opening's load starts at once.
+  const { loading, run } = useSending({ initially: true });
   const [record, setRecord] = useState<ProfileRecord | null>(null);
   const [texts, setTexts] = useState(noTexts);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -44,24 +46,26 @@ function useProfileLoad() {
   const verifiedMobile = useRef<string | null>(null);
   const alive = useAlive();
 
-  const load = async () => {
-    setLoading(true);
-    const loaded = await getUserProfile(api, recordId.current);
-    if (!alive.current) return;
-    if (loaded) {
-      setRecord(loaded);
-      setTexts((old) => textsOf(loaded, old));
-      setErrors({});
-      verifiedMobile.current = loaded.user.mobile;
-    }
-    setLoading(false);
-  };
+  const load = () =>
+    run(
+      () => getUserProfile(api, recordId.current),
+      (loaded) => {
+        if (!loaded) return;
+        setRecord(loaded);
+        setTexts((old) => textsOf(loaded, old));
+        setErrors({});
+        verifiedMobile.current = loaded.user.mobile;
+      },
+    );
 
   useOnOpen(() => {
-    void (async () => {
-      recordId.current = (await platform.preferences.getString('ids')) ?? '';
-      if (alive.current) await load();
-    })();
+    void run(
+      () => platform.preferences.getString('ids'),
+      (id) => {
+        recordId.current = id ?? '';
+        return load();
+      },
+    );
     void getAllNomineeRelation(api, (line) => platform.log.debug(line)).then((names) => {
       if (alive.current) setRelations(names);
     });
@@ -95,17 +99,11 @@ function useProfileLoad() {
   };
 
   /** With the spinner; a failure leaves every text as typed. */
-  const withSpinner = async (request: () => Promise<string | null>) => {
-    setLoading(true);
-    const message = await request();
-    if (!alive.current) return;
-    setLoading(false);
-    await updated(message);
-  };
+  const withSpinner = (request: () => Promise<string | null>) => run(request, updated);
 
   return {
     loading,
-    setLoading,
+    run,
     record,
     texts,
     setTexts,
@@ -116,7 +114,6 @@ function useProfileLoad() {
     recordId,
     isConfirmed,
     confirmMobile,
-    alive,
     setText,
     validate,
     updated,
@@ -129,7 +126,7 @@ type ProfileLoad = ReturnType<typeof useProfileLoad>;
 /** The personal details' update; a mobile number not yet confirmed goes through the password step first. */
 function usePersonalUpdate(profile: ProfileLoad) {
   const api = useApi();
-  const { texts, setTexts, setLoading, passwordStep, recordId, alive, validate, updated } = profile;
+  const { texts, setTexts, run, passwordStep, recordId, validate, updated } = profile;
   // The number the last password was sent to: "Verify OTP" checks only while the field still holds it.
   const otpSentTo = useRef<string | null>(null);
 
@@ -137,10 +134,7 @@ function usePersonalUpdate(profile: ProfileLoad) {
     profile.setPasswordStep(true);
     setTexts((old) => ({ ...old, otp: '' }));
     otpSentTo.current = mobile;
-    setLoading(true);
-    await sendotp(api, mobile);
-    if (!alive.current) return;
-    setLoading(false);
+    await run(() => sendotp(api, mobile));
   };
 
   /** The one sender of "updateProfile": a number not yet confirmed starts the password step instead. */
@@ -164,14 +158,16 @@ function usePersonalUpdate(profile: ProfileLoad) {
     if (!validate(personalRules(passwordStep))) return;
     const saved = personalDetails();
     if (saved.mobile !== otpSentTo.current) return sendPersonalDetails(saved);
-    setLoading(true);
-    const confirmed = await verifyotp(api, saved.mobile, texts.otp);
-    if (!alive.current) return;
-    setTexts((old) => ({ ...old, otp: '' }));
-    setLoading(false);
-    if (!confirmed) return;
-    profile.confirmMobile(saved.mobile);
-    await sendPersonalDetails(saved);
+    await run(
+      () => verifyotp(api, saved.mobile, texts.otp),
+      (confirmed) => {
+        setTexts((old) => ({ ...old, otp: '' }));
+        if (!confirmed) return;
+        profile.confirmMobile(saved.mobile);
+        // "updateProfile" goes without the spinner.
+        void sendPersonalDetails(saved);
+      },
+    );
   };
 
   return { updateUserDetail, verifyOtp: () => void verifyOtp() };

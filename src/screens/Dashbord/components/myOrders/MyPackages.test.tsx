@@ -6,6 +6,7 @@ import type { JsonMap } from '../../../../utility/json';
 import { inMenu, openMenu } from '../../../../test/dashboardFixture';
 import { dashboardReply, demoPreferences } from '../../../../test/dashboardReply';
 import { screenSettled } from '../../../../test/settled';
+import { UnreadablePreferences } from '../../../../test/unreadablePreferences';
 
 const ok = (data: JsonMap) => jsonReply({ status: true, message: '', data });
 const refused = jsonReply({ status: false, message: 'Not allowed' });
@@ -434,4 +435,25 @@ describe("the redemption form's choice of whom", () => {
     for (const radio of radios) expect(radio.getBoundingClientRect().height).toBeGreaterThanOrEqual(44);
     expect(page().querySelector('input[type="radio"]')).toBeNull();
   });
+});
+
+describe('preferences that cannot be read', () => {
+  it.each<RouteName>(['MyPackages', 'NewDashboard'])(
+    '%s takes the spinner away and shows the empty card when the member’s ids cannot be read',
+    async (route) => {
+      const { fakes } = await renderApp({
+        route,
+        platform: { preferences: new UnreadablePreferences() },
+        setup: ({ appModel }, fakes) => {
+          appModel.url = 'http://service.test/api/';
+          fakes.transport.reply('getPackage', packageList);
+          fakes.transport.handler = () => refused;
+        },
+      });
+      await expect.poll(() => bodies(fakes, 'getPackage')).toEqual(['null']);
+      await expect.poll(spinner).toBeNull();
+      expect(page().querySelector('article h2')?.textContent).toBe('');
+      expect(endpoints(fakes)).toEqual(['getPackage']);
+    },
+  );
 });
