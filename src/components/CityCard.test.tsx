@@ -3,9 +3,9 @@ import { render } from 'vitest-browser-react';
 import { Package } from '../models/Package';
 import { CityCard } from './CityCard';
 
-/** The card of a package in India, and its name, country and price texts. */
-async function drawCard(name: string, price: string) {
-  const pkg = Package.fromJson({ package_name: name, country_name: 'India', price });
+/** The card of a package, and its name, country and price texts. */
+async function drawCard(name: string, price: string, country = 'India') {
+  const pkg = Package.fromJson({ package_name: name, country_name: country, price });
   const screen = await render(<CityCard pkg={pkg} />);
   const card = screen.container.firstElementChild as HTMLElement;
   return { card, spans: [...card.querySelectorAll('span')] };
@@ -29,5 +29,21 @@ describe('a package card', () => {
   it('rounds float noise in its price to paise, after "₹ "', async () => {
     const { spans } = await drawCard('Silver Saver', '661.0999999999999');
     expect(spans[2].textContent).toBe('₹ 661.1');
+  });
+
+  it.each([
+    ['a short country in full', 'India', '15999', false],
+    ['a long country cut short', 'United Arab Emirates', '45999', true],
+    ['a short country beside a long price', 'India', '1234567.5', false],
+  ])('keeps its price on one line and shows %s, side by side', async (_, country, price, cut) => {
+    const { card, spans } = await drawCard('Dubai City Lights', price, country);
+    const [, countryText, priceText] = spans;
+    const lines = document.createRange();
+    lines.selectNodeContents(priceText);
+    expect(new Set([...lines.getClientRects()].map((line) => line.top)).size).toBe(1);
+    expect(countryText.scrollWidth > countryText.clientWidth).toBe(cut);
+    const [countryBox, priceBox] = [countryText, priceText].map((span) => span.getBoundingClientRect());
+    expect(countryBox.right).toBeLessThanOrEqual(priceBox.left);
+    expect(priceBox.right).toBeLessThanOrEqual(card.getBoundingClientRect().right);
   });
 });

@@ -13,7 +13,7 @@ export function CityCard({ pkg }: { pkg: Package }) {
       <div className={`${shared.caption} ${styles.caption}`}>
         <span className={`${shared.name} ${styles.name}`}>{pkg.packageName}</span>
         <div className={styles.row}>
-          <span className={shared.sub}>{pkg.countryName}</span>
+          <span className={`${shared.sub} ${styles.country}`}>{pkg.countryName}</span>
           <span className={styles.price}>{moneyText(pkg.price ?? '')}</span>
         </div>
       </div>

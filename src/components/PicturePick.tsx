@@ -42,7 +42,7 @@ interface SlotProps {
   onSelect: () => void;
 }
 
-/** A full-width "SELECT ..." button over the picked picture (stretched to its box) or the placeholder. */
+/** A full-width "SELECT ..." button over the picked picture (whole, in its own proportions) or the placeholder. */
 export function PictureSlot({ button, placeholder, picture, height, onSelect }: SlotProps) {
   return (
     <div className={styles.slot}>

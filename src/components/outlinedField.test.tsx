@@ -1,7 +1,8 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { IonInput } from './ionicFields';
+import { IonInput, IonTextarea } from './ionicFields';
+import { SignField, type Keyboard } from './SignField';
 
 describe('an outlined field', () => {
   it.each([
@@ -22,5 +23,46 @@ describe('an outlined field', () => {
     expect(new Set([start, notch, end].map((p) => getComputedStyle(p).borderBottomWidth))).toEqual(
       new Set(['1px']),
     );
+  });
+});
+
+/** A colour of the theme as the browser computes it. */
+function themeColour(name: string): string {
+  const probe = document.body.appendChild(document.createElement('span'));
+  probe.style.color = `var(${name})`;
+  const colour = getComputedStyle(probe).color;
+  probe.remove();
+  return colour;
+}
+
+const signField = (keyboard: Keyboard) => (
+  <SignField
+    label="Name"
+    placeholder="Name"
+    keyboard={keyboard}
+    value=""
+    invalid={false}
+    onChange={() => {}}
+  />
+);
+
+describe("an outlined field's line", () => {
+  it.each<[string, ReactNode, boolean]>([
+    ['a bare input', <IonInput fill="outline" label="Name" labelPlacement="stacked" />, false],
+    ['a bare text area', <IonTextarea fill="outline" label="Name" labelPlacement="stacked" />, false],
+    ['a sign field', signField('text'), false],
+    ['a multiline sign field', signField('multiline'), false],
+    ['a focused sign field', signField('text'), true],
+  ])('is drawn in the theme grey on %s', async (_, field, focused) => {
+    const screen = await render(field);
+    const outline = () => screen.container.querySelector<HTMLElement>('[class*="-outline-start"]');
+    await expect.poll(outline).not.toBeNull();
+    if (focused) {
+      screen.container.querySelector<HTMLElement>('input, textarea')?.focus();
+      await expect.poll(() => screen.container.querySelector('.has-focus')).not.toBeNull();
+    }
+    const grey = themeColour('--sz-text');
+    const line = getComputedStyle(outline() as HTMLElement);
+    expect([line.borderLeftColor, line.borderTopColor, line.borderBottomColor]).toEqual([grey, grey, grey]);
   });
 });

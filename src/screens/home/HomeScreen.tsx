@@ -21,7 +21,7 @@ export default function HomeScreen() {
       <SideMenu contentId={contentId} menuRef={menuRef}>
         {(close) => <Drawer_ closeMenu={close} />}
       </SideMenu>
-      <IonContent id={contentId}>
+      <IonContent id={contentId} className={styles.content}>
         <HomeScreenTop openMenu={() => void menuRef.current?.open()} />
         {blocks.map((block, position) => (
           <div key={position} className={styles.block}>

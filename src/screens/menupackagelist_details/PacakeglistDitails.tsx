@@ -63,7 +63,11 @@ function Details({ pkg }: { pkg: JsonMap }) {
 
   return (
     <IonPage>
-      <IonContent scrollEvents onIonScroll={(event) => fold(event.detail.scrollTop)}>
+      <IonContent
+        className={styles.content}
+        scrollEvents
+        onIonScroll={(event) => fold(event.detail.scrollTop)}
+      >
         <CollapsingHeader pkg={pkg} header={header} />
         <div className={styles.body}>
           <div className={styles.placeRow}>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ok, openMemberScreen } from '../../../test/memberScreen';
+import { drawnSize } from '../../../test/drawnSize';
 import { visiblePage } from '../../../test/renderApp';
 
 const arg = { title: 'Payout late', ticketId: '5007' };
@@ -15,16 +16,6 @@ async function openConversation() {
   );
   await expect.poll(() => visiblePage().textContent).toContain('See this');
   return app;
-}
-
-/** The size a picture is drawn at inside its box, by the box's object-fit. */
-function drawnSize(img: HTMLImageElement): [number, number] {
-  const { width, height } = img.getBoundingClientRect();
-  const fit = getComputedStyle(img).objectFit;
-  if (fit === 'fill') return [width, height];
-  const scales = [width / img.naturalWidth, height / img.naturalHeight];
-  const scale = fit === 'cover' ? Math.max(...scales) : Math.min(...scales);
-  return [img.naturalWidth * scale, img.naturalHeight * scale];
 }
 
 describe('a ticket conversation on a phone', () => {

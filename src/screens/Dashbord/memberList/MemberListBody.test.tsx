@@ -120,6 +120,15 @@ describe('the list body', () => {
     expect([last.getAttribute('aria-posinset'), last.getAttribute('aria-setsize')]).toEqual(['100', '100']);
   });
 
+  it('spaces the cards alike where one block of ten meets the next', async () => {
+    await show({ mode: 'single' }, page(25));
+    await expect.poll(() => cards().length).toBe(25);
+    const boxes = [...document.querySelectorAll('article')].map((card) => card.getBoundingClientRect());
+    const gaps = boxes.slice(1).map((box, i) => box.top - boxes[i].bottom);
+    expect(gaps[0]).toBeGreaterThan(0);
+    expect(new Set(gaps)).toEqual(new Set([gaps[0]]));
+  });
+
   it('keeps the card that holds the focus drawn when its block scrolls far away', async () => {
     await show({ mode: 'single' }, page(100));
     await expect.poll(() => cards().length).toBeGreaterThan(0);

@@ -203,3 +203,52 @@ describe('notifications', () => {
     expect(stack.top()?.name).toBe('/Notifications');
   });
 });
+
+/** The boxes of every line of text under an element, as the page lays them out (clipped or not). */
+function textLines(root: Element): DOMRect[] {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const lines: DOMRect[] = [];
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    range.selectNodeContents(node);
+    lines.push(...[...range.getClientRects()].filter((line) => line.height > 0));
+  }
+  return lines;
+}
+
+describe("a notification's preview", () => {
+  // As the club writes them: paragraphs and lists, each with its own margins.
+  const usual =
+    '<p>Dear member, <b>notice 1</b> is for you.</p>' +
+    '<ul><li>New packages this month</li><li>Payouts on the 5th</li></ul>' +
+    '<p>Read more on <a href="https://www.example.com/news">our site</a>.</p>';
+  const paragraph =
+    '<p>Dear member, this month brings new packages, payouts on the fifth and a meeting near you.</p>';
+  it.each([
+    ['a one-line message', '<p>Hi</p>', false],
+    ["the club's usual message", usual, true],
+    ['long paragraphs', paragraph.repeat(3), true],
+    ['lines of text', 'First line<br>Second line<br>Third line<br>Fourth line', true],
+    ['a heading over its text', `<h1>Payouts</h1>${paragraph}`, true],
+  ])('shows whole lines of %s, between 20 and 50 high', async (_, html, clipped) => {
+    await openNotifications(
+      [ok({ notification: [note(1, { noti_desc: html })] })],
+      [ok({ notification: [] })],
+    );
+    await expect.poll(() => eyes().length).toBe(1);
+    await document.fonts.ready;
+    const preview = visiblePage().querySelector('[data-row-card] [class*="html"]') as HTMLElement;
+    const box = preview.getBoundingClientRect();
+    expect(box.height).toBeGreaterThanOrEqual(20);
+    expect(box.height).toBeLessThanOrEqual(50);
+    const lines = textLines(preview);
+    const shown = lines.filter((line) => line.top < box.bottom);
+    expect(shown.length).toBeGreaterThan(0);
+    // A line the box reaches into is shown whole; the rest lie wholly below it.
+    for (const line of shown) {
+      expect(line.top).toBeGreaterThanOrEqual(box.top - 0.5);
+      expect(line.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+    }
+    expect(shown.length < lines.length).toBe(clipped);
+  });
+});
