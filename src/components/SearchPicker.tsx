@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from './ionic/bars';
 import { IonItem, IonList } from './ionic/lists';
 import { IonModal } from './ionic/modal';
@@ -20,8 +20,8 @@ interface Props<T> {
   invalid?: boolean;
 }
 
-// The colour Ionic gives the outline of a failed text field.
-const invalidOutline = { borderColor: 'var(--ion-color-danger, #c5000f)' };
+// The field's outline and label take the colour Ionic gives a failed text field.
+const invalidColours = { '--sz-text': 'var(--ion-color-danger, #c5000f)' } as CSSProperties;
 
 /** A field that opens a bottom sheet of items with a search box; the search ignores case. */
 export function SearchPicker<T>({
@@ -50,7 +50,7 @@ export function SearchPicker<T>({
       <button
         type="button"
         className={styles.field}
-        style={invalid ? invalidOutline : undefined}
+        style={invalid ? invalidColours : undefined}
         aria-invalid={invalid || undefined}
         onClick={() => setOpen(true)}
       >
