@@ -32,6 +32,8 @@ test('a visitor registers in three steps, pays the joining fee and lands on sign
 
   const details = visiblePage(page);
   await expect(details).toContainText('Placement Side:');
+  await details.getByRole('button', { name: 'Continue' }).click();
+  await expect(details).toContainText('Please Select Package');
   await pick(page, 'Search State', 'Kerala');
   await pick(page, 'Search City', 'Kochi');
   await pick(page, 'Search Package', 'Goa Holiday (₹ 1770)');

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from './ionic/bars';
 import { IonItem, IonList } from './ionic/lists';
 import { IonModal } from './ionic/modal';
@@ -16,10 +16,23 @@ interface Props<T> {
   /** What the field shows: the picked item's label, or the placeholder's. */
   shown: string;
   onPick: (item: T) => void;
+  /** Marked after a press that found nothing picked; the message itself shows under the form. */
+  invalid?: boolean;
 }
 
+// The field's outline and label take the colour Ionic gives a failed text field.
+const invalidColours = { '--sz-text': 'var(--ion-color-danger, #c5000f)' } as CSSProperties;
+
 /** A field that opens a bottom sheet of items with a search box; the search ignores case. */
-export function SearchPicker<T>({ title, searchLabel, items, label, shown, onPick }: Props<T>) {
+export function SearchPicker<T>({
+  title,
+  searchLabel,
+  items,
+  label,
+  shown,
+  onPick,
+  invalid = false,
+}: Props<T>) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const wanted = search.toLowerCase();
@@ -34,7 +47,13 @@ export function SearchPicker<T>({ title, searchLabel, items, label, shown, onPic
 
   return (
     <>
-      <button type="button" className={styles.field} onClick={() => setOpen(true)}>
+      <button
+        type="button"
+        className={styles.field}
+        style={invalid ? invalidColours : undefined}
+        aria-invalid={invalid || undefined}
+        onClick={() => setOpen(true)}
+      >
         <span className={styles.label}>{searchLabel}</span>
         <span className={styles.value}>{shown}</span>
         <span className={styles.arrow} aria-hidden="true">

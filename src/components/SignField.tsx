@@ -62,6 +62,8 @@ export function SignField({
       // A phone number is still a text: the tel type only brings the phone keyboard.
       type={obscure ? 'password' : keyboard === 'phone' ? 'tel' : 'text'}
       inputmode={inputModes[keyboard]}
+      // Ionic empties a password field at the first key of each visit; the member edits what is there.
+      clearOnEdit={false}
       onIonInput={(event) => onChange(event.detail.value ?? '')}
     >
       {suffix}

@@ -232,3 +232,39 @@ describe('plan pop-up', () => {
     expect(stack.top()?.arg).toBeUndefined();
   });
 });
+
+describe("home search from the keyboard's search key", () => {
+  const searchBox = () => page().querySelector('input[aria-label="Search"]') as HTMLInputElement;
+  const tapMagnifier = async () =>
+    (page().querySelector('[aria-label="Search packages"]') as HTMLElement).click();
+  const pressSearchKey = () => userEvent.keyboard('{Enter}');
+
+  async function openSearch() {
+    const app = await openHome({ blocks: [] });
+    await expect.poll(searchBox).not.toBeNull();
+    await userEvent.click(searchBox());
+    return app;
+  }
+
+  it.each([
+    ['the magnifier', tapMagnifier],
+    ['the search key', pressSearchKey],
+  ])('%s asks once for the packages of the typed city', async (_, search) => {
+    const { fakes, stack } = await openSearch();
+    ([...page().querySelectorAll('button')].find((b) => b.textContent === 'City') as HTMLElement).click();
+    await userEvent.type(searchBox(), 'Kochi');
+    await search();
+    await expect.poll(() => stack.top()?.name).toBe('/searchresult');
+    await expect
+      .poll(() => fakes.transport.requestsTo('getPackages').map((r) => r.body))
+      .toEqual(['{"searchType":"City","type":"Search","searchtext":"Kochi","page":"0"}']);
+    expect(stack.depth()).toBe(2);
+  });
+
+  it('asks for text when the key is pressed in an empty box', async () => {
+    const { fakes, stack } = await openSearch();
+    await pressSearchKey();
+    await expect.poll(() => fakes.toast.messages).toEqual(['Please Enter Text To Search']);
+    expect(stack.top()?.name).toBe('/home');
+  });
+});

@@ -1,5 +1,5 @@
 import { airplane, map, menu, search } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useServices } from '../../appServices';
 import { InlineIcon } from '../../components/InlineIcon';
 import { useNavigator } from '../../navigation';
@@ -23,7 +23,9 @@ export function HomeScreenTop({ openMenu }: { openMenu: () => void }) {
   const [searchType, setSearchType] = useState<SearchType>('Package');
   const [ref, width] = useWidth<HTMLDivElement>();
 
-  const searchFor = () => {
+  // The magnifier and the keyboard's search key both submit the box.
+  const searchFor = (event: FormEvent) => {
+    event.preventDefault();
     if (searchText === '') {
       platform.toast.show('Please Enter Text To Search');
       return;
@@ -47,22 +49,19 @@ export function HomeScreenTop({ openMenu }: { openMenu: () => void }) {
         {showPlans && <PlanPopup />}
       </div>
       <p className={styles.question}>Where do you want to go ?</p>
-      <div className={styles.searchBox}>
+      <form role="search" className={styles.searchBox} onSubmit={searchFor}>
         <input
           className={styles.searchInput}
           aria-label="Search"
+          inputMode="search"
+          enterKeyHint="search"
           value={searchText}
           onChange={(event) => setSearchText(event.target.value)}
         />
-        <button
-          type="button"
-          className={styles.searchButton}
-          aria-label="Search packages"
-          onClick={searchFor}
-        >
+        <button type="submit" className={styles.searchButton} aria-label="Search packages">
           <InlineIcon icon={search} />
         </button>
-      </div>
+      </form>
       <div className={styles.chips}>
         <ChoiceChip
           icon={airplane}

@@ -16,14 +16,17 @@ import type { useStepThree } from './useStepThree';
 type Lists = ReturnType<typeof useRegistrationLists>;
 type Step = ReturnType<typeof useStepThree>;
 
+interface PlacePickerProps<T> {
+  place: 'State' | 'City';
+  items: readonly T[];
+  label: (item: T) => string;
+  picked: T | null;
+  onPick: (item: T) => void;
+  invalid: boolean;
+}
+
 /** "Select State" or "Select City": the picked place's name once there is one. */
-function placePicker<T>(
-  place: 'State' | 'City',
-  items: readonly T[],
-  label: (item: T) => string,
-  picked: T | null,
-  onPick: (item: T) => void,
-) {
+function PlacePicker<T>({ place, items, label, picked, onPick, invalid }: PlacePickerProps<T>) {
   return (
     <SearchPicker
       title={`Select ${place}`}
@@ -32,12 +35,13 @@ function placePicker<T>(
       label={label}
       shown={picked ? label(picked) : `Select ${place}`}
       onPick={onPick}
+      invalid={invalid}
     />
   );
 }
 
 /** The country, fixed, then the state and city pickers. */
-export function PlaceFields({ lists }: { lists: Lists }) {
+export function PlaceFields({ lists, step }: { lists: Lists; step: Step }) {
   return (
     <>
       <SignField
@@ -49,8 +53,22 @@ export function PlaceFields({ lists }: { lists: Lists }) {
         invalid={false}
         onChange={() => {}}
       />
-      {placePicker('State', lists.states, (item) => item.name, lists.state, lists.pickState)}
-      {placePicker('City', lists.cities, (item) => item.city_name, lists.city, lists.pickCity)}
+      <PlacePicker
+        place="State"
+        items={lists.states}
+        label={(item) => item.name}
+        picked={lists.state}
+        onPick={step.pickState}
+        invalid={step.form.field('state').invalid}
+      />
+      <PlacePicker
+        place="City"
+        items={lists.cities}
+        label={(item) => item.city_name}
+        picked={lists.city}
+        onPick={step.pickCity}
+        invalid={step.form.field('city').invalid}
+      />
     </>
   );
 }

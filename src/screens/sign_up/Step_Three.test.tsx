@@ -16,6 +16,7 @@ const states = ok({
   ],
 });
 const packages = ok({ packageList: [{ id: '7', package_name: 'Goa Holiday', price: '1770' }] });
+const keralaCities = ok({ cityList: [{ id: '11', city_name: 'Kochi' }] });
 const recorded = ok({ details: { id: '205', userid: 'SZ100205', result: { id: 'order_9' } } });
 const acknowledged = ok({ message: 'Payment recorded' });
 
@@ -34,7 +35,9 @@ async function openStepThree({ isYes = false, showTerms = false, replies = {} }:
       appModel.showTerms = showTerms;
       fakes.transport.reply('getState', states).reply('getPackage', packages);
       for (const [endpoint, list] of Object.entries(replies)) fakes.transport.reply(endpoint, ...list);
-      fakes.transport.handler = () => refused('none');
+      // Any state's cities, unless a test scripts its own.
+      fakes.transport.handler = (request) =>
+        request.url.endsWith('/getCity') ? keralaCities : refused('none');
     },
   });
   void navigatorRef.current?.pushNamed('/Step_Three', contact);
@@ -46,11 +49,25 @@ type Fakes = Awaited<ReturnType<typeof openStepThree>>['fakes'];
 const bodyOf = (fakes: Fakes, endpoint: string, index = 0) =>
   JSON.parse(fakes.transport.requestsTo(endpoint)[index].body) as Record<string, unknown>;
 
-async function fillRequired() {
+/** The three pickers, each required. */
+async function pickAll() {
+  await pick('Search State', 'Kerala');
+  // The cities' spinner gives the form back.
+  await fieldsDrawn('DD/MM/YYYY');
+  await pick('Search City', 'Kochi');
+  await pick('Search Package', 'Goa Holiday (₹ 1770)');
+}
+
+async function fillTexts() {
   await typeInto('DD/MM/YYYY', '01/01/1990');
   await typeInto('Enter your Pincode', '682001');
   await typeInto('Enter your password', 'pass1');
   await typeInto('Re-enter your password', 'pass1');
+}
+
+async function fillRequired() {
+  await pickAll();
+  await fillTexts();
 }
 
 /** The form of a sponsored visitor (`isYes` set) paying by e-pin. */
@@ -95,7 +112,7 @@ async function tickTerms() {
   terms?.click();
   // The tick lands through Ionic's change event; the form reads it only once it has redrawn.
   await expect.poll(() => terms?.checked).toBe(true);
-  await nextFrame();
+  await screenSettled();
 }
 
 const hasField = (hint: string) => visiblePage().querySelector(`input[placeholder="${hint}"]`) !== null;
@@ -124,7 +141,10 @@ describe('registration form', () => {
     await expect
       .poll(shownErrors)
       .toEqual([
+        'Please Select State',
+        'Please Select City',
         'Please Enter Sponsor Code',
+        'Please Select Package',
         'Please Enter DOB',
         'Please Enter Zip Code',
         'Please Enter Pan Card Number',
@@ -141,7 +161,7 @@ describe('registration form', () => {
     await fieldsDrawn('DD/MM/YYYY');
     await pick('Search City', 'Kochi');
     await pick('Search Package', 'Goa Holiday (₹ 1770)');
-    await fillRequired();
+    await fillTexts();
     press('Continue');
     await expect.poll(() => fakes.checkout.last?.opened.length).toBe(1);
     expect(fakes.transport.requestsTo('register').map((r) => r.body)).toEqual([
@@ -486,5 +506,53 @@ describe('joining payment', () => {
     press('Continue');
     await expect.poll(() => requests(fakes, 'register')).toHaveLength(2);
     expect(requests(fakes, 'register')[1]).toBe(requests(fakes, 'register')[0]);
+  });
+});
+
+describe('registration pickers', () => {
+  const markedPickers = () =>
+    [...visiblePage().querySelectorAll('button[aria-invalid="true"]')].map(
+      (button) => button.querySelector('span')?.textContent,
+    );
+
+  it('asks for each picker left alone and sends nothing, then sends the picked ids', async () => {
+    const { fakes } = await openStepThree({
+      isYes: true,
+      showTerms: true,
+      replies: { register: [recorded] },
+    });
+    await typeInto('Enter your Sponsor Code', 'SZ100001');
+    await typeInto('Enter your Pan Card Number', 'ABCDE1234F');
+    await fillTexts();
+    await tickTerms();
+    press('Continue');
+    await expect
+      .poll(shownErrors)
+      .toEqual(['Please Select State', 'Please Select City', 'Please Select Package']);
+    expect(markedPickers()).toEqual(['Search State', 'Search City', 'Search Package']);
+    expect(fakes.transport.requestsTo('register')).toEqual([]);
+
+    await pickAll();
+    expect(shownErrors()).toEqual([]);
+    press('Continue');
+    await expect.poll(() => fakes.checkout.last?.opened.length).toBe(1);
+    expect(bodyOf(fakes, 'register')).toMatchObject({
+      state: '1',
+      city: '11',
+      package: '7',
+      sponsor_code: 'SZ100001',
+      pan_card_no: 'ABCDE1234F',
+    });
+  });
+
+  it('asks for the city again once another state is picked', async () => {
+    const { fakes } = await openStepThree({ replies: { register: [recorded] } });
+    await fillRequired();
+    await pick('Search State', 'Goa');
+    await fieldsDrawn('DD/MM/YYYY');
+    press('Continue');
+    await expect.poll(shownErrors).toEqual(['Please Select City']);
+    expect(markedPickers()).toEqual(['Search City']);
+    expect(fakes.transport.requestsTo('register')).toEqual([]);
   });
 });

@@ -42,7 +42,7 @@ export default function Step_ThreeScreen() {
             <div style={headingStyle}>Register Account</div>
             <div className={page.hint}>{registerHint}</div>
             <div className={styles.form}>
-              <PlaceFields lists={lists} />
+              <PlaceFields lists={lists} step={step} />
               {isYes && <SponsorFields step={step} />}
               <SearchPicker
                 title="Select Package"
@@ -50,7 +50,8 @@ export default function Step_ThreeScreen() {
                 items={lists.packages}
                 label={getPackageList}
                 shown={lists.pkg ? getPackageList(lists.pkg) : 'Select Package (₹ )'}
-                onPick={lists.pickPackage}
+                onPick={step.pickPackage}
+                invalid={form.field('package').invalid}
               />
               <DateOfBirthField
                 label="Date of Birth"

@@ -30,10 +30,16 @@ describe('registration step three at a fixed today (15 June 2026)', () => {
   afterEach(() => void vi.useRealTimers());
 
   const cases: RuleCase<StepThreeField>[] = [
+    ['state', '', 'Please Select State'],
+    ['state', '1', null],
+    ['city', '', 'Please Select City'],
+    ['city', '11', null],
     ['sponsor', '', 'Please Enter Sponsor Code'],
     ['sponsor', 'SZ10000', 'Please Enter your 8 digit Sponcer Code'],
     ['sponsor', 'SZ1000011', 'Please Enter your 8 digit Sponcer Code'],
     ['sponsor', 'SZ100001', null],
+    ['package', '', 'Please Select Package'],
+    ['package', '7', null],
     ['dob', '', 'Please Enter DOB'],
     ['dob', '12/05/19', 'Invalid DOB'],
     ['dob', '16/06/2008', 'You must be grater then 18'],

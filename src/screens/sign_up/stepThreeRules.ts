@@ -9,7 +9,10 @@ import { newPasswordRules } from '../../components/NewPasswordFields';
 import { emailRule, emptyRule, minLengthRule, type FormRules } from '../../components/useSignForm';
 
 export type StepThreeField =
+  | 'state'
+  | 'city'
   | 'sponsor'
+  | 'package'
   | 'dob'
   | 'pincode'
   | 'pan'
@@ -39,6 +42,9 @@ const underAge = (text: string) => {
 
 /** The checks of step three, in the order of the form. */
 export const stepThreeRules: FormRules<StepThreeField> = {
+  // A picker's text is the picked item's id.
+  state: [emptyRule('Please Select State')],
+  city: [emptyRule('Please Select City')],
   sponsor: [
     // Only a code of the full length takes the first away, and no edit takes the second.
     { ...emptyRule('Please Enter Sponsor Code'), clears: (text) => text.length === sponsorCodeLength },
@@ -48,6 +54,7 @@ export const stepThreeRules: FormRules<StepThreeField> = {
       clears: () => false,
     },
   ],
+  package: [emptyRule('Please Select Package')],
   dob: [
     emptyRule('Please Enter DOB'),
     { message: invalidDobMessage, fails: (text) => text !== '' && parseDob(text) === null },
@@ -70,7 +77,10 @@ export const stepThreeRules: FormRules<StepThreeField> = {
 /** The fields a form with these rows shows; hidden fields are neither checked nor sent. */
 export function shownFields(rows: { isYes: boolean; pinMode: boolean; isGst: boolean }): StepThreeField[] {
   return [
+    'state',
+    'city',
     ...(rows.isYes ? (['sponsor'] as const) : []),
+    'package',
     'dob',
     'pincode',
     ...(rows.isYes ? (['pan'] as const) : []),

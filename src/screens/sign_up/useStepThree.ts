@@ -14,6 +14,7 @@ import {
   type StepThreeField,
 } from './stepThreeRules';
 import { useJoining } from './useJoining';
+import type { CityItem, PackageItem, StateItem } from './registrationApi';
 import type { useRegistrationLists } from './useRegistrationLists';
 
 const termsToast = 'Require Terms of Services and Privacy Policy.';
@@ -52,13 +53,36 @@ function useGst(form: StepThreeForm) {
   return { isGst, gstCleared, changeGst };
 }
 
+type Lists = ReturnType<typeof useRegistrationLists>;
+
+/** The state, city and package pickers: a pick also fills its field of the form, which requires all three. */
+function usePicks(form: StepThreeForm, lists: Lists) {
+  // An item without an id cannot complete the member's record, so it counts as nothing picked.
+  const fill = (field: 'state' | 'city' | 'package', id: string | null) =>
+    form.field(field).onChange(id ?? '');
+  const pickState = (item: StateItem) => {
+    lists.pickState(item);
+    fill('state', item.id);
+    form.clear('city');
+  };
+  const pickCity = (item: CityItem) => {
+    lists.pickCity(item);
+    fill('city', item.id);
+  };
+  const pickPackage = (item: PackageItem) => {
+    lists.pickPackage(item);
+    fill('package', item.id);
+  };
+  return { pickState, pickCity, pickPackage };
+}
+
 interface Flags {
   /** The service's flags as they were when the screen opened. */
   isYes: boolean;
   showTerms: boolean;
   loading: boolean;
   setLoading: (loading: boolean) => void;
-  lists: ReturnType<typeof useRegistrationLists>;
+  lists: Lists;
 }
 
 /** The member form of step three and "Continue": "register", then the joining fee. */
@@ -69,6 +93,7 @@ export function useStepThree({ isYes, showTerms, loading, setLoading, lists }: F
   const form = useSignForm(stepThreeRules);
   const sponsor = useSponsor(form);
   const gst = useGst(form);
+  const picks = usePicks(form, lists);
   const [placementSide, setPlacementSide] = useState<'left' | 'right'>('left');
   const [modeOfPayment, setModeOfPayment] = useState<'bank' | 'pin'>('bank');
   const [savedPin, setSavedPin] = useState<string | null>(null);
@@ -93,11 +118,11 @@ export function useStepThree({ isYes, showTerms, loading, setLoading, lists }: F
       isGst ? texts[field] : gstCleared ? '' : 'null';
     const body = registerBody(contact, {
       dob: texts.dob,
-      stateId: lists.state?.id ?? null,
-      cityId: lists.city?.id ?? null,
+      stateId: texts.state,
+      cityId: texts.city,
       pincode: texts.pincode,
       placementSide,
-      packageId: lists.pkg?.id ?? null,
+      packageId: texts.package,
       password: texts.password,
       modeOfPayment,
       pin,
@@ -120,6 +145,7 @@ export function useStepThree({ isYes, showTerms, loading, setLoading, lists }: F
     form,
     ...sponsor,
     ...gst,
+    ...picks,
     placementSide,
     setPlacementSide,
     modeOfPayment,

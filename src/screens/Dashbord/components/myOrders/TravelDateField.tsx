@@ -13,10 +13,13 @@ interface Props {
   onPick: (text: string) => void;
 }
 
-/** "Travel Date": typed, or picked from today onward (a travel date lies ahead). */
+/** "Travel Date": typed, or picked from today to two years on (a travel date lies ahead). */
 export function TravelDateField({ value, invalid, onType, onPick }: Props) {
   const [picking, setPicking] = useState(false);
-  const today = isoDate(calendarDateOf(new Date()));
+  const now = new Date();
+  const today = isoDate(calendarDateOf(now));
+  // A 29 February today ends the range on 1 March.
+  const last = isoDate(calendarDateOf(new Date(now.getFullYear() + 2, now.getMonth(), now.getDate())));
 
   const picked = (chosen: unknown) => {
     if (typeof chosen !== 'string' || chosen.length < 10) return;
@@ -53,6 +56,7 @@ export function TravelDateField({ value, invalid, onType, onPick }: Props) {
             presentation="date"
             preferWheel
             min={today}
+            max={last}
             value={today}
             showDefaultButtons
             onIonChange={(event) => picked(event.detail.value)}
