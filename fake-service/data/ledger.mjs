@@ -119,16 +119,16 @@ export const withdrawalRow = (request) => ({
 
 /** The tax deducted from each approved withdrawal, after the admin charge, as the withdraw dialog reckons it. */
 export function taxBills(withdrawals) {
-  return withdrawals
-    .filter((request) => request.status === 'Approved')
-    .map((request, n) => ({
-      srno: n + 1,
-      bill_no: 880 + n,
-      percent: chargeRate * 100,
-      bill_amount: request.paise / 100,
-      tdsamount: Math.round(request.paise * (1 - chargeRate) * chargeRate) / 100,
-      addedtime: day(request.decided),
-    }));
+  const approved = withdrawals.filter((request) => request.status === 'Approved');
+  // Bills are numbered as they were made, the oldest first.
+  return approved.map((request, n) => ({
+    srno: n + 1,
+    bill_no: 880 + approved.length - 1 - n,
+    percent: chargeRate * 100,
+    bill_amount: request.paise / 100,
+    tdsamount: Math.round(request.paise * (1 - chargeRate) * chargeRate) / 100,
+    addedtime: day(request.decided),
+  }));
 }
 
 const pinStatus = (pin, n) => (pin.usedBy ? ['used', 'Used'] : ['Unused', 'UNUSED'])[n % 2];

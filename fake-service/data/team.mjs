@@ -34,7 +34,9 @@ const givenNames = [
   'Manisha',
   'Nikhil',
 ];
-const surnames = ['Patil', 'Kulkarni'];
+const deeperNames = givenNames.flatMap((given) =>
+  ['Patil', 'Kulkarni'].map((surname) => `${given} ${surname}`),
+);
 
 /** How many members each level below the first brings in. */
 const deeperLevels = [25, 1];
@@ -59,7 +61,7 @@ function directSponsor(n, count) {
   };
 }
 
-/** The members a level brings in: the paid ones take turns, each new member two days after the last. */
+/** The members a level brings in: its paid members take turns, each recruit two days after the one before. */
 function nextLevel(above, size, level, numberedFrom) {
   const parents = above.filter((member) => member.paid);
   if (parents.length === 0) return [];
@@ -71,10 +73,7 @@ function nextLevel(above, size, level, numberedFrom) {
     const n = numberedFrom + m;
     return {
       level,
-      name: numbered(
-        givenNames.flatMap((given) => surnames.map((surname) => `${given} ${surname}`)),
-        n,
-      ),
+      name: numbered(deeperNames, n),
       parent,
       side: siblings % 2 === 0 ? 'left' : 'right',
       paid: m % 3 !== 2,
