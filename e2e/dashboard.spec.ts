@@ -8,7 +8,7 @@ test('a member signs in to the dashboard, opens the menu and logs out to the vis
   await signInToDashboard(page);
   const dashboard = visiblePage(page);
   await expect(dashboard).toContainText('Sponsor Link - Left');
-  await expect(dashboard).toContainText('₹ 5000.00');
+  await expect(dashboard).toContainText('₹ 5585.00');
   await expect(dashboard.getByRole('button', { name: 'Notifications, 3 unread' })).toBeVisible();
   const [load] = await service.requests('dashboard');
   expect(load.body).toBe('{"user_id":"100101"}');

@@ -12,7 +12,7 @@ test('the dashboard leads to the earnings hub and on to the referral report of t
 
   await expect(memberPage(page).locator('ion-title')).toHaveText('Total Earninge');
   await expect(memberPage(page).getByRole('button', { name: /Referral Income/ })).toHaveText(
-    '₹ 1,500.00Referral Income',
+    '₹ 4,000.00Referral Income',
   );
   await page.screenshot({ path: test.info().outputPath('hub.png') });
   await memberPage(page)

@@ -59,7 +59,7 @@ async function pick(page: Page, button: string, n: number) {
 test('a member uploads the KYC documents, then sees the approval', async ({ page, service }) => {
   await signInToDashboard(page);
   await openUtility(page, 'KYC');
-  await expect(memberPage(page).getByPlaceholder('Enter Aadhar Number')).toHaveValue('012345678901');
+  await expect(memberPage(page).getByPlaceholder('Enter Aadhar Number')).toHaveValue('234567890123');
   const slots = [
     'SELECT PAN CARD',
     'SELECT AADHARCARD FRONT',

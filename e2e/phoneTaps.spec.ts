@@ -18,7 +18,7 @@ const pickers: [string, string, (page: Page, service: ServiceControl) => Promise
     async (page) => {
       await signInToDashboard(page);
       await openRoute(page, '/Profile');
-      await expect(memberPage(page)).toContainText('SC1001');
+      await expect(memberPage(page)).toContainText('SC100001');
     },
   ],
   [

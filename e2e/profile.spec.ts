@@ -15,7 +15,7 @@ async function openProfile(page: Page) {
   await menu.getByRole('button', { name: 'Open Settings' }).click();
   await menu.getByText('Profile', { exact: true }).click();
   await expect(visiblePage(page).locator('ion-title')).toHaveText('Profile');
-  await expect(visiblePage(page)).toContainText('SC1001');
+  await expect(visiblePage(page)).toContainText('SC100001');
 }
 
 const field = (page: Page, label: string) => visiblePage(page).getByLabel(label, { exact: true });
@@ -68,7 +68,7 @@ test('a member confirms a new mobile number with the password and updates the ba
   await expect.poll(async () => (await service.requests('getUserProfile')).length).toBe(3);
   const [bank] = await service.requests('updateBankDetail');
   expect(bank.body).toBe(
-    '{"user_id":"101","bank":"State Bank","ifsc":"HDFC0000456","branch":"Margao","account_number":"30012345678"}',
+    '{"user_id":"101","bank":"State Bank of India","ifsc":"HDFC0000456","branch":"Margao","account_number":"00123456789012"}',
   );
   await shoot(page, 'bank-tab');
 });

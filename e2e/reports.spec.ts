@@ -30,12 +30,12 @@ test('magical income: a round opens its tree, and back shows the report without 
 }) => {
   await openHubTile(page, /Magical Income/);
   await expect(title(page)).toHaveText('Magical Round Income');
-  await expect(memberPage(page).locator('[data-list-header]')).toHaveText('Magical Round Income₹ 750');
+  await expect(memberPage(page).locator('[data-list-header]')).toHaveText('Magical Round Income₹ 14000');
   await expect(cards(page)).toHaveCount(3);
   await shot(page, 'magical-round');
   await cards(page).first().click();
   await expect(title(page)).toHaveText('ROUND 1');
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(6);
   await shot(page, 'round-tree');
   const [tree] = await service.requests('getMagicalRoundTree');
   expect(JSON.parse(tree.body)).toEqual({
@@ -51,21 +51,21 @@ test('magical income: a round opens its tree, and back shows the report without 
   expect(await service.requests('getMagicalRound')).toHaveLength(1);
 });
 
-test('level income: "Total: " of level 1 pages through its 25 members', async ({ page, service }) => {
+test('level income: "Total: " of level 2 pages through its 25 members', async ({ page, service }) => {
   await openHubTile(page, /Level Income/);
   await expect(title(page)).toHaveText('Level Income');
   await expect(cards(page)).toHaveCount(3);
   await shot(page, 'level-income');
-  await cards(page).first().getByRole('button', { name: 'Total: 25' }).click();
-  await expect(title(page)).toHaveText('LEVEL 1 - ALL');
+  await cards(page).nth(1).getByRole('button', { name: 'Total: 25' }).click();
+  await expect(title(page)).toHaveText('LEVEL 2 - ALL');
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(25);
   await shot(page, 'level-details');
   const starts = (await service.requests('getLevelsNew')).map((r) => JSON.parse(r.body));
   expect(starts.map((body) => [body.iDisplayStart, body.level, body.type])).toEqual([
-    [0, 1, 'All'],
-    [20, 1, 'All'],
-    [40, 1, 'All'],
+    [0, 2, 'All'],
+    [20, 2, 'All'],
+    [40, 2, 'All'],
   ]);
 });
 

@@ -30,7 +30,7 @@ test('a member withdraws 1000 after the password check and sees the lower balanc
   service,
 }) => {
   await openWallet(page);
-  await expect(balanceLine(page)).toHaveText('₹ 5000.0');
+  await expect(balanceLine(page)).toHaveText('₹ 5585.0');
   await page.screenshot({ path: test.info().outputPath('wallet.png') });
 
   await confirmPassword(page, 'Withdraw');
@@ -41,7 +41,7 @@ test('a member withdraws 1000 after the password check and sees the lower balanc
   await withdraw.getByRole('button', { name: 'Withdraw Request' }).click();
 
   await expect(page.locator('ion-toast')).toContainText('Withdrawal Request Successs');
-  await expect(balanceLine(page)).toHaveText('₹ 4000.0');
+  await expect(balanceLine(page)).toHaveText('₹ 4585.0');
   await expect(memberPage(page).locator('article').first()).toContainText('Withdrawal Request');
   const bodies = async (endpoint: string) =>
     (await service.requests(endpoint)).map((request) => request.body);
@@ -56,12 +56,12 @@ test('a member generates an e-pin after the password check and sees the lower ba
   await openWallet(page);
   await confirmPassword(page, 'Generate Pin');
   const pin = dialog(page, 'Generate Pin');
-  await expect(pin).toContainText('Wallet Balance After Pin Generate :₹ 3088.4');
+  await expect(pin).toContainText('Wallet Balance After Pin Generate :₹ 3673.4');
   await page.screenshot({ path: test.info().outputPath('pin.png') });
   await pin.getByRole('button', { name: 'Generate Pin' }).click();
 
   await expect(page.locator('ion-toast')).toContainText('Pin Generated');
-  await expect(balanceLine(page)).toHaveText('₹ 3088.4');
+  await expect(balanceLine(page)).toHaveText('₹ 3673.4');
   expect((await service.requests('generate_pin')).map((request) => request.body)).toEqual([
     '{"user_id":"101"}',
   ]);

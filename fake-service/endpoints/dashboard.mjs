@@ -1,28 +1,45 @@
-// The demo member's dashboard. With the demo state `memberInactive` the member has not paid the joining
-// fee yet, until a payment is reported; `popupBanner` names a picture to announce.
+// The demo member's dashboard, from her team, wallet, KYC record and notices (data/). With the demo state
+// `memberInactive` the member has not paid the joining fee yet, until a payment is reported; `popupBanner`
+// names a picture to announce.
+import { currentRound } from '../data/incomes.mjs';
+import { wallet } from '../data/ledger.mjs';
+import { demoMember, kycStatus } from '../data/member.mjs';
+import { rupees, sum } from '../data/money.mjs';
+import { isMemberCity, meetingPlaces, unreadNotices } from '../data/noticeboard.mjs';
+import { directSponsors, teamSides } from '../data/team.mjs';
 
-import { demoWalletPaise } from '../data/earnings.mjs';
+function kycPill(state) {
+  if (kycStatus(state) === '1')
+    return { status_full: 'KYC Approved', color: '#2E7D32', status: 'KYC Approved' };
+  const waiting = state.kycUploaded ? 'awaiting approval' : 'upload your documents';
+  return { status_full: `KYC Pending - ${waiting}`, color: '#FF9800', status: 'KYC Pending' };
+}
 
-const details = (state) => ({
-  user_status: state.memberInactive ? 'Inactive' : 'Active',
-  user_status_color: state.memberInactive ? '#F44336' : '#2E7D32',
-  kyc: { status_full: 'KYC Pending - upload your documents', color: '#FF9800', status: 'KYC Pending' },
-  left_url: 'https://solvarazure.example/register?sponsor=100101&side=left',
-  right_url: 'https://solvarazure.example/register?sponsor=100101&side=right',
-  // The wallet page's balance, also after withdrawals and e-pins.
-  wallet_amount: ((state.wallet?.balance ?? demoWalletPaise) / 100).toFixed(2),
-  wallet_income: 12850.75,
-  total_sponsors: '6',
-  current_magical_round: 1,
-  left_level: '3',
-  right_level: 2,
-  magical_achivement: '14',
-  star_auto_round: '0',
-  recent_transaction: '₹ 500 withdrawn',
-  meetings: '2',
-  unread_notification: 3,
-  popup_banner: typeof state.popupBanner === 'string' ? state.popupBanner : '',
-});
+function details(state) {
+  const { members, earned, entries, balance } = wallet(state);
+  const sides = teamSides(members);
+  const [latest] = entries;
+  return {
+    user_status: state.memberInactive ? 'Inactive' : 'Active',
+    user_status_color: state.memberInactive ? '#F44336' : '#2E7D32',
+    kyc: kycPill(state),
+    left_url: `https://solvarazure.example/register?sponsor=${demoMember.userid}&side=left`,
+    right_url: `https://solvarazure.example/register?sponsor=${demoMember.userid}&side=right`,
+    wallet_amount: rupees(balance),
+    // All she has earned, the six figures of the earnings hub.
+    wallet_income: sum(Object.values(earned.totals)) / 100,
+    total_sponsors: String(directSponsors(members).length),
+    current_magical_round: currentRound(earned.magical),
+    left_level: String(sides.left),
+    right_level: sides.right,
+    magical_achivement: String(sides.left + sides.right),
+    star_auto_round: String(currentRound(earned.star)),
+    recent_transaction: latest ? `${latest.particular} ₹ ${rupees(Math.abs(latest.paise))}` : '',
+    meetings: String(meetingPlaces.filter(([city]) => isMemberCity(city)).length),
+    unread_notification: unreadNotices.length,
+    popup_banner: typeof state.popupBanner === 'string' ? state.popupBanner : '',
+  };
+}
 
 export default {
   dashboard(_body, ctx) {

@@ -10,9 +10,10 @@ const paging = (start: number) => ({
 
 describe('stand-in earnings', () => {
   it('answers the demo member with incomes as texts, and refuses any other member', () => {
-    const incomes = earnings.getSubDashboard({ user_id: '100101' }).data.DashboardIncomes;
+    const ctx = { state: {} };
+    const incomes = earnings.getSubDashboard({ user_id: '100101' }, ctx).data.DashboardIncomes;
     expect(Object.values(incomes).every((value) => typeof value === 'string')).toBe(true);
-    expect(earnings.getSubDashboard({ user_id: false }).status).toBe(false);
+    expect(earnings.getSubDashboard({ user_id: false }, ctx).status).toBe(false);
   });
 
   it('lists a dozen sponsors, paid and pending, left and right, with whole-number totals', () => {

@@ -1,20 +1,7 @@
-// The demo member who can sign in; device tokens are taken and forgotten.
-
-/** Other endpoint modules answer only this member's identifiers ("id" is the record id, "userid" the login code). */
-export const demoMember = {
-  id: '101',
-  userid: '100101',
-  sponsor_id: '100001',
-  placement_id: '100001',
-  username: 'demo',
-  email: 'demo@solvarazure.example',
-  first_name: 'Asha',
-  last_name: 'Verma',
-  mobile: '9876543210',
-  current_magical_round: '1',
-  user_status: 'Active',
-  user_status_color: '#2E7D32',
-};
+// Sign-in of the demo member (data/member.mjs); device tokens are taken and forgotten.
+import { earnings, currentRound } from '../data/incomes.mjs';
+import { demoMember } from '../data/member.mjs';
+import { team } from '../data/team.mjs';
 
 export const credentials = { username: 'demo', password: 'demo123' };
 
@@ -24,7 +11,12 @@ export const demoPassword = (ctx) => ctx.state.demoPassword ?? credentials.passw
 export default {
   login(body, ctx) {
     if (body?.username === credentials.username && body?.password === demoPassword(ctx)) {
-      return { status: true, message: 'Login Successfully', data: { ...demoMember } };
+      const round = currentRound(earnings(team(ctx.state)).magical);
+      return {
+        status: true,
+        message: 'Login Successfully',
+        data: { ...demoMember, current_magical_round: String(round) },
+      };
     }
     return { status: false, message: 'Invalid username or password' };
   },

@@ -1,5 +1,7 @@
 // Notifications, meetings and e-pins of the demo member; each answers only the login code under its keys.
-import { demoMember } from './member.mjs';
+import { pinRow, wallet } from '../data/ledger.mjs';
+import { demoMember } from '../data/member.mjs';
+import { isMemberCity, meetingPlaces, unreadNotices } from '../data/noticeboard.mjs';
 
 const loginCode = demoMember.userid;
 
@@ -25,15 +27,6 @@ function notification(ctx, n) {
   };
 }
 
-const meetings = [
-  ['Pune', 'Maharashtra', 'Ravi Kulkarni', 'Hotel Sunrise, FC Road, Pune', 'goa-beach'],
-  ['Pune', 'Maharashtra', 'Meera Joshi', 'Club House, Koregaon Park, Pune', ''],
-  ['Jaipur', 'Rajasthan', 'Arjun Singh', 'Rambagh Hall, Jaipur', 'jaipur'],
-  ['Kochi', 'Kerala', 'Anita Menon', 'Marine Drive Centre, Kochi', 'kerala-backwaters'],
-  ['Shimla', 'Himachal Pradesh', 'Vikram Thakur', 'Mall Road Auditorium, Shimla', 'shimla'],
-  ['Delhi', 'Delhi', 'Sunita Rao', 'India Habitat Centre, Delhi', null],
-];
-
 function meeting(ctx, [city, state, guest, venue, banner], i) {
   const row = {
     meeting_id: `M${1001 + i}`,
@@ -48,27 +41,13 @@ function meeting(ctx, [city, state, guest, venue, banner], i) {
   return row;
 }
 
-const pinStatuses = ['Unused', 'used', 'UNUSED', 'Used'];
-
-function pin(n) {
-  const used = n % 2 === 1;
-  return {
-    // The service has been seen to send a pin as a number.
-    Pin: n === 7 ? 48213907 : `SZ${String(100000 + n * 7919).slice(-6)}`,
-    PinStatus: pinStatuses[n % pinStatuses.length],
-    UsedBy: used ? `SC${100200 + n}` : '',
-    UsedDate: used ? `2026-11-${String((n % 28) + 1).padStart(2, '0')}` : '',
-    GeneratedDate: `2026-10-${String((n % 28) + 1).padStart(2, '0')}`,
-  };
-}
-
 const pageOf = (count, start, make) =>
   Array.from({ length: Math.max(0, Math.min(20, count - start)) }, (_, i) => make(start + i + 1));
 
 export default {
   getMyUnreadNotification(body, ctx) {
     if (body?.user_id !== loginCode) return refused('User not found');
-    return ok({ notification: [1, 2, 3].map((n) => notification(ctx, n)) });
+    return ok({ notification: unreadNotices.map((n) => notification(ctx, n)) });
   },
 
   getMyNotification(body, ctx) {
@@ -87,13 +66,13 @@ export default {
   },
 
   getMeeting(body, ctx) {
-    const all = meetings.map((row, i) => meeting(ctx, row, i));
+    const all = meetingPlaces.map((row, i) => meeting(ctx, row, i));
     if (body === null) return ok({ meetings: all });
     if (body?.user_id !== loginCode) return refused('User not found');
-    return ok({ meetings: all.filter((row) => row.city === 'Pune') });
+    return ok({ meetings: all.filter((row) => isMemberCity(row.city)) });
   },
 
-  getPins(body) {
+  getPins(body, ctx) {
     const { user_id, sEcho, iDisplayStart, iDisplayLength } = body ?? {};
     const valid =
       user_id === loginCode &&
@@ -101,6 +80,7 @@ export default {
       Number.isInteger(iDisplayStart) &&
       iDisplayLength === '20';
     if (!valid) return refused('User not found');
-    return ok({ Pins: pageOf(25, iDisplayStart, pin) });
+    const pins = wallet(ctx.state).pins.map(pinRow);
+    return ok({ Pins: pins.slice(iDisplayStart, iDisplayStart + 20) });
   },
 };

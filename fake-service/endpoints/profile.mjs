@@ -1,33 +1,28 @@
-// The demo member's profile record and the one-time passwords that confirm a mobile number.
+// The demo member's profile record and the one-time passwords that confirm a mobile number. Her bank account,
+// documents and KYC status are those the KYC screen shows (data/member.mjs).
+import { bankAndDocuments, demoMember, fullName, kycStatus, upline } from '../data/member.mjs';
 
-const recordId = '101';
+const recordId = demoMember.id;
+
+const contact = (member) => ({
+  first_name: `${member.firstName} ${member.lastName}`,
+  email: `${member.firstName.toLowerCase()}@solvarazure.example`,
+  mobile: member.mobile,
+  ID: member.ID,
+});
 
 function demoProfile(webHost) {
   return {
     User: {
-      first_name: 'Asha Verma',
-      email: 'demo@solvarazure.example',
-      mobile: '9876543210',
+      first_name: fullName,
+      email: demoMember.email,
+      mobile: demoMember.mobile,
       dob: '12/05/1990',
-      kyc_status: '0',
       profile: `${webHost}images/states/kerala.jpg`,
     },
     Nominee: { nomineeName: 'Ravi Verma', nomineeRelation: 'Brother', nomineeDob: '03/08/1988' },
-    Bank: { Bankname: 'State Bank', AccountNumber: '30012345678', IFSC: 'SBIN0000123', Branch: 'Panaji' },
-    Documents: { Pancard: 'ABCDE1234F', Aadhar: '123412341234' },
-    Sponsor: {
-      first_name: 'Kiran Rao',
-      email: 'kiran@solvarazure.example',
-      mobile: '9000000001',
-      ID: '1001',
-    },
-    Parent: {
-      first_name: 'Meera Nair',
-      email: 'meera@solvarazure.example',
-      mobile: '9000000002',
-      ID: '1002',
-      PlacementSide: 'left',
-    },
+    Sponsor: contact(upline.sponsor),
+    Parent: { ...contact(upline.parent), PlacementSide: upline.parent.side },
   };
 }
 
@@ -54,7 +49,17 @@ export const demoOtp = '123456';
 export default {
   getUserProfile(body, ctx) {
     if (body?.user_id !== recordId) return refused;
-    return { status: true, message: '', data: { UserDetails: profileOf(ctx) } };
+    const { User, Nominee, Sponsor, Parent } = profileOf(ctx);
+    const kyc = bankAndDocuments(ctx.state);
+    const UserDetails = {
+      User: { ...User, kyc_status: kycStatus(ctx.state) },
+      Nominee,
+      Bank: { Bankname: kyc.bank, AccountNumber: kyc.account_number, IFSC: kyc.ifsc, Branch: kyc.branch },
+      Documents: { Pancard: kyc.pan_number, Aadhar: kyc.aadhar_number },
+      Sponsor,
+      Parent,
+    };
+    return { status: true, message: '', data: { UserDetails } };
   },
 
   getAllNomineeRelation() {
@@ -97,19 +102,16 @@ export default {
   },
 
   updateBankDetail(body, ctx) {
-    return updating(body, ctx, 'user_id', (record) => {
-      record.Bank = {
-        Bankname: body.bank,
-        AccountNumber: body.account_number,
-        IFSC: body.ifsc,
-        Branch: body.branch,
-      };
+    return updating(body, ctx, 'user_id', () => {
+      const { bank, account_number, ifsc, branch } = body;
+      Object.assign(bankAndDocuments(ctx.state), { bank, account_number, ifsc, branch });
     });
   },
 
   updateDocument(body, ctx) {
-    return updating(body, ctx, 'user_id', (record) => {
-      record.Documents = { Pancard: body.pan_number, Aadhar: body.aadhar_number };
+    return updating(body, ctx, 'user_id', () => {
+      const { pan_number, aadhar_number } = body;
+      Object.assign(bankAndDocuments(ctx.state), { pan_number, aadhar_number });
     });
   },
 

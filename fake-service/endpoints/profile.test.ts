@@ -32,7 +32,7 @@ describe('stand-in profile record', () => {
       Branch: 'Margao',
     });
     expect(UserDetails.User.profile).toBe('http://127.0.0.1:4010/images/states/goa.jpg?v=1');
-    expect(UserDetails.Sponsor.ID).toBe('1001');
+    expect(UserDetails.Sponsor.ID).toBe('100001');
     expect(UserDetails.Parent.PlacementSide).toBe('left');
   });
 });

@@ -1,5 +1,6 @@
 // Password recovery by one-time password and the signed-in member's password change, for the demo member.
-import { credentials, demoMember, demoPassword } from './member.mjs';
+import { demoMember } from '../data/member.mjs';
+import { credentials, demoPassword } from './member.mjs';
 import { demoOtp } from './profile.mjs';
 
 const changed = { status: true, message: 'Password changed', data: { message: 'Password changed' } };

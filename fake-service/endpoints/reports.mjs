@@ -1,107 +1,58 @@
-// The demo member's income reports, withdrawal requests and tax deductions; any other member is refused.
-import { demoMagicalIncome } from '../data/earnings.mjs';
+// The demo member's income reports, withdrawal requests and tax deductions, from her team and wallet
+// (data/); any other member is refused.
+import { achievementRow, earnings, magicalRow, positionRows, rewardRow, starRow } from '../data/incomes.mjs';
+import { taxBills, wallet, withdrawalRow } from '../data/ledger.mjs';
+import { demoMember } from '../data/member.mjs';
+import { rupees, sum, whole } from '../data/money.mjs';
+import { levelMembers, levelRows, team } from '../data/team.mjs';
 import { pageOf } from '../lib/paging.mjs';
 
-const demoUserId = '100101';
 const unknownMember = { status: false, message: 'Invalid User' };
 const ok = (data) => ({ status: true, message: '', data });
 
-const levels = [
-  { name: 1, left: '12', right: '13', total: '25', Unpaid: '4' },
-  { name: 2, left: '3', right: '2', total: '5', Unpaid: '1' },
-  { name: 3, left: '0', right: '1', total: '1', Unpaid: '1' },
-];
+const forDemo = (answer) => (body, ctx) =>
+  body?.user_id === demoMember.userid ? answer(body, ctx) : unknownMember;
+const earned = (ctx) => earnings(team(ctx.state));
 
-/** The members behind a level's count: level 1 "All" has 25, so it pages; the others a few. */
-function levelMembers(level, type) {
-  const count = String(level) === '1' && type === 'All' ? 25 : 3;
-  return Array.from({ length: count }, (_, n) => ({
-    srno: n + 1,
-    left_level: String(n % 4),
-    right_level: String((n + 1) % 3),
-    parent_name: n % 2 === 0 ? 'Asha Verma' : 'Ravi Kumar',
-    first_name: `Member ${level}-${type}-${n + 1}`,
-  }));
+/** A round's positions; an unknown name has none. */
+function treeOf(name, rounds) {
+  const round = rounds.find((known) => known.Name === name);
+  return round ? positionRows(round) : [];
 }
-
-const statuses = ['Pending', 'Approved', 'Rejected'];
-
-const requests = Array.from({ length: 25 }, (_, n) => ({
-  Name: 'Asha Verma',
-  RequestDate: `2026-${String(12 - (n % 12)).padStart(2, '0')}-10`,
-  Amount: String(500 + n * 50),
-  ApprovalDate: n % 3 === 0 ? '' : `2026-${String(12 - (n % 12)).padStart(2, '0')}-12`,
-  RequestStatus: statuses[n % 3],
-  isDeletable: n % 3 === 0 ? 'yes' : 'no',
-}));
-
-const bills = Array.from({ length: 6 }, (_, n) => ({
-  srno: n + 1,
-  bill_no: 880 + n,
-  percent: 5,
-  bill_amount: 1000 + n * 100,
-  tdsamount: 50 + n * 5,
-  addedtime: `2026-11-${String(n + 1).padStart(2, '0')}`,
-}));
-
-const rounds = [
-  { Name: 1, Earning: '500.00', Status: 'Completed' },
-  // With round 1, the report's total.
-  { Name: 2, Earning: '250.00', Status: 'Pending' },
-  { Name: 'Gold', Earning: 0, Status: 'Locked' },
-];
-
-const clubRounds = [
-  { Name: 7, TotalEarning: '300.00', Date: '2026-10-01', MagicalStatus: 'Completed' },
-  { Name: 8, TotalEarning: '0.00', Date: '2026-11-01', MagicalStatus: 'Pending' },
-];
-
-/** A round's positions, the same for every round name; an unknown name has none. */
-function treeOf(name, known) {
-  if (!known.some((round) => round.Name === name)) return [];
-  return ['Left', 'Right', 'Left Left'].map((position, n) => ({
-    Name: `Position ${name}-${n + 1}`,
-    PositionStatus: n === 2 ? 'Empty' : 'Filled',
-    IncomPerId: '50',
-    TotalEarning: String(n === 2 ? 0 : 50),
-  }));
-}
-
-const achievements = Array.from({ length: 5 }, (_, n) => ({
-  level: n + 1,
-  left: String(2 ** n),
-  right: String(2 ** n),
-  isComplete: n < 2 ? 'Yes' : 'No',
-  total_earning: n < 2 ? '75' : '0',
-  achievable_earning: String(75 * (n + 1)),
-  start: '2026-01-01',
-  end: '2026-12-31',
-}));
-
-const rewards = (webHost) => [
-  {
-    RewardName: 'Gold Voucher',
-    RewardDesc: 'A holiday voucher for 25 active members',
-    StatusRewards: 'Achieved',
-    DownloadLink: `${webHost}rewards/gold-voucher.html`,
-  },
-  { RewardName: 'Platinum Trip', RewardDesc: 'A trip for two for 100 members', StatusRewards: 'Pending' },
-];
-
-const forDemo = (answer) => (body) => (body?.user_id === demoUserId ? answer(body) : unknownMember);
 
 export default {
-  getLevels: forDemo(() => ok({ levels, totalEarning: '820.00' })),
-  getLevelsNew: forDemo((body) => ok({ DetailedList: pageOf(levelMembers(body.level, body.type), body) })),
-  WithdrawalList: forDemo((body) => ok({ Requests: pageOf(requests, body) })),
-  getMagicalRound: forDemo(() => ok({ RoundList: rounds, TotalEarning: demoMagicalIncome })),
-  getMagicalRoundTree: forDemo((body) => ok({ TreeList: treeOf(body.tree_name, rounds) })),
-  getStarVipZure: forDemo(() => ok({ VipZureList: clubRounds, TotalEarning: 300 })),
-  getStarVipZureTree: forDemo((body) => ok({ TreeList: treeOf(body.tree_name, clubRounds) })),
-  magical_level: forDemo(() => ok({ levels: achievements, totalEarning: 150 })),
-  getRewards: (body, ctx) =>
-    body?.user_id === demoUserId
-      ? ok({ RewardList: rewards(ctx.webHost), totalIncome: '0.0' })
-      : unknownMember,
-  getTds: forDemo(() => ok({ TdsReport: bills, totalIncome: '1500' })),
+  getLevels: forDemo((_body, ctx) =>
+    ok({ levels: levelRows(team(ctx.state)), totalEarning: rupees(earned(ctx).totals.level) }),
+  ),
+  getLevelsNew: forDemo((body, ctx) =>
+    ok({ DetailedList: pageOf(levelMembers(team(ctx.state), body.level, body.type), body) }),
+  ),
+  WithdrawalList: forDemo((body, ctx) =>
+    ok({ Requests: pageOf(wallet(ctx.state).withdrawals.map(withdrawalRow), body) }),
+  ),
+  getMagicalRound: forDemo((_body, ctx) => {
+    const { magical, totals } = earned(ctx);
+    return ok({ RoundList: magical.map(magicalRow), TotalEarning: whole(totals.magical) });
+  }),
+  getMagicalRoundTree: forDemo((body, ctx) => ok({ TreeList: treeOf(body.tree_name, earned(ctx).magical) })),
+  getStarVipZure: forDemo((_body, ctx) => {
+    const { star, totals } = earned(ctx);
+    return ok({ VipZureList: star.map(starRow), TotalEarning: whole(totals.star) });
+  }),
+  getStarVipZureTree: forDemo((body, ctx) => ok({ TreeList: treeOf(body.tree_name, earned(ctx).star) })),
+  magical_level: forDemo((_body, ctx) => {
+    const { achievements, totals } = earned(ctx);
+    return ok({ levels: achievements.map(achievementRow), totalEarning: whole(totals.achievement) });
+  }),
+  getRewards: forDemo((_body, ctx) => {
+    const { rewards, totals } = earned(ctx);
+    return ok({
+      RewardList: rewards.map((goal) => rewardRow(goal, ctx.webHost)),
+      totalIncome: rupees(totals.cashReward),
+    });
+  }),
+  getTds: forDemo((_body, ctx) => {
+    const bills = taxBills(wallet(ctx.state).withdrawals);
+    return ok({ TdsReport: bills, totalIncome: String(sum(bills.map((bill) => bill.bill_amount))) });
+  }),
 };

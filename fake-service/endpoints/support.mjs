@@ -1,6 +1,7 @@
 // KYC and support tickets of the demo member. Each endpoint checks the identifier the client must send
-// under its key (record id or login code), so a swapped one fails visibly.
-import { demoMember } from './member.mjs';
+// under its key (record id or login code), so a swapped one fails visibly. The KYC record's bank account and
+// documents are those of her profile (data/member.mjs).
+import { bankAndDocuments, demoMember, kycStatus } from '../data/member.mjs';
 
 const recordId = demoMember.id;
 const loginCode = demoMember.userid;
@@ -8,17 +9,6 @@ const loginCode = demoMember.userid;
 const refused = (message) => ({ status: false, message });
 const ok = (data) => ({ status: true, message: '', data });
 const picture = (ctx, name) => new URL(`images/packages/${name}.jpg`, ctx.webHost).toString();
-
-const kycRecord = {
-  kyc_status: '0',
-  is_gst: '1',
-  pan_number: 'ABCDE1234F',
-  aadhar_number: '012345678901',
-  bank: 'State Bank of India',
-  account_number: '00123456789012',
-  ifsc: 'SBIN0001234',
-  branch: 'Pune Camp',
-};
 
 const kycFields = [
   ['pancardNumber', 'pan_number'],
@@ -77,12 +67,8 @@ const today = () => new Date().toISOString().slice(0, 10).split('-').reverse().j
 export default {
   getKyc(body, ctx) {
     if (body?.user_id !== recordId) return refused('User not found');
-    const upload = ctx.state.kycUpload;
-    const fromUpload = upload
-      ? Object.fromEntries(kycFields.map(([sent, kept]) => [kept, upload[sent]]))
-      : {};
-    const status = ctx.state.kycStatus ?? kycRecord.kyc_status;
-    return ok({ KycDetails: [{ ...kycRecord, ...fromUpload, kyc_status: status }] });
+    const record = { kyc_status: kycStatus(ctx.state), is_gst: '1', ...bankAndDocuments(ctx.state) };
+    return ok({ KycDetails: [record] });
   },
 
   addKyc(body, ctx) {
@@ -91,7 +77,9 @@ export default {
       (key) => typeof body[key] !== 'string' || body[key] === '',
     );
     if (missing.length > 0) return refused(`Missing ${missing.join(', ')}`);
-    ctx.state.kycUpload = body;
+    ctx.state.kycUploaded = true;
+    const record = bankAndDocuments(ctx.state);
+    for (const [sent, kept] of kycFields) record[kept] = body[sent];
     return ok({ Message: 'KYC Details Submitted Successfully' });
   },
 
