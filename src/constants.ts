@@ -19,8 +19,12 @@ function outlineInputBorder(): CSSProperties {
 /** The digit boxes of one-time-password entry: the same border whether idle, enabled or focused. */
 export const otpInputDecoration: CSSProperties = outlineInputBorder();
 
-/** Anchored at the start only: whatever follows a valid beginning is not examined. */
-export const emailValidatorRegExp = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+/**
+ * The whole text is one address: letters, digits and . _ % + - before the at sign; then dot-separated labels
+ * that neither start nor end with a hyphen, the last of them letters only.
+ */
+export const emailValidatorRegExp =
+  /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
 
 /** A day-first date, dd/MM/yyyy with "-", "/" or "." between the parts; days are not checked against months. */
 export const dobValidatorRegExp = /^(0[1-9]|[12][0-9]|3[01])[-/.](0[1-9]|1[012])[-/.](19|20)\d\d$/;

@@ -38,18 +38,32 @@ describe('the e-mail rule', () => {
   it.each([
     ['a.b.9@mail9.com', true],
     ['john@mail.co.in', true],
-    ['john@mail.com trailing text!', true],
     ['JOHN@MAIL.COM', true],
-    ['john_doe@mail.com', false],
-    ['john-doe@mail.com', false],
-    ['john+tag@mail.com', false],
-    ['john@my-mail.com', false],
+    ['john_doe@gmail.com', true],
+    ['john-doe@my-mail.co.in', true],
+    ['a.b+tag@mail.example.org', true],
+    ['pay%ment@mail.com', true],
+    ['john@mail9.x-y.com', true],
+    // The whole text is the address.
+    ['john@x.com trailing text!', false],
+    ['john@mail.com ', false],
+    [' john@mail.com', false],
+    ['john@mail.com\nmore', false],
+    ['john doe@mail.com', false],
+    ['john@@mail.com', false],
+    ['john@mail@other.com', false],
     ['@mail.com', false],
     ['john@mail', false],
     ['john@.com', false],
-    [' john@mail.com', false],
+    ['john@mail..com', false],
+    ['john@mail.', false],
+    ['john@-mail.com', false],
+    ['john@mail-.com', false],
+    ['john@mail.c0m', false],
+    ['john@mail.c', false],
+    ['john@mail_x.com', false],
     ['', false],
-  ])('%s passes: %s', (text, passes) => {
+  ])('%j passes: %s', (text, passes) => {
     expect(emailValidatorRegExp.test(text)).toBe(passes);
   });
 });

@@ -16,12 +16,14 @@ import { FakeTransport } from './transport.fake';
 
 /** A platform of fakes for tests; `fakes` gives each fake with its own type, `overrides` replace some. */
 export function fakePlatform(overrides: Partial<Platform> = {}) {
+  // One log for all, so a test reads every adapter's lines in one place.
+  const log = new FakeLog();
   const fakes = {
     transport: new FakeTransport(),
     connectivity: new FakeConnectivity(),
     toast: new FakeToaster(),
-    log: new FakeLog(),
-    preferences: new MemoryPreferences(),
+    log,
+    preferences: new MemoryPreferences(log),
     jsonStores: new MemoryJsonStores(),
     device: new FakeDevice(),
     appInfo: new FakeAppInfo(),

@@ -1,12 +1,20 @@
-import { boolFromText, boolText, type Preferences } from './preferences';
+import { FakeLog } from './log.fake';
+import type { Log } from './log';
+import { DevicePreferences } from './preferences';
 
 /** One write in the order made: a key set (null: removed), or everything cleared. */
 export type PreferenceWrite = { key: string; value: string | null } | { clear: true };
 
 /** Preferences in memory, kept the way the device keeps them (truth values as texts). */
-export class MemoryPreferences implements Preferences {
+export class MemoryPreferences extends DevicePreferences {
   readonly values = new Map<string, string>();
   readonly writes: PreferenceWrite[] = [];
+  /** Set: every read fails with it, as when the device's storage cannot be read. */
+  readFailure: Error | null = null;
+
+  constructor(log: Log = new FakeLog()) {
+    super(log);
+  }
 
   /** Fills in values as if kept from an earlier run, without recording writes. */
   seed(values: Record<string, string | boolean>): this {
@@ -14,22 +22,15 @@ export class MemoryPreferences implements Preferences {
     return this;
   }
 
-  async getString(key: string): Promise<string | null> {
+  protected async read(key: string): Promise<string | null> {
+    if (this.readFailure) throw this.readFailure;
     return this.values.get(key) ?? null;
   }
 
-  async setString(key: string, value: string | null): Promise<void> {
+  protected async write(key: string, value: string | null): Promise<void> {
     this.writes.push({ key, value });
     if (value === null) this.values.delete(key);
     else this.values.set(key, value);
-  }
-
-  async getBool(key: string): Promise<boolean | null> {
-    return boolFromText(await this.getString(key));
-  }
-
-  setBool(key: string, value: boolean | null): Promise<void> {
-    return this.setString(key, boolText(value));
   }
 
   async clear(): Promise<void> {

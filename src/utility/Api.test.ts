@@ -37,18 +37,31 @@ function call(style: Style): Promise<JsonMap | null> {
   return api().getBaseUrl(bootstrap, { mobile: 'asdsad' });
 }
 
-type Outcome =
-  { data: JsonMap | null; toast?: string } | { fails: string | RegExp | (new (...args: never[]) => Error) };
+type Failure = string | RegExp | (new (...args: never[]) => Error);
+type Outcome = { data: JsonMap | null; toast?: string } | { fails: Failure; toast?: string };
 
+const failedToast = 'Can not reach the service. Please try again.';
 const nothing: Outcome = { data: null };
 const toasted = (text: string): Outcome => ({ data: null, toast: text });
-const fails = (error: string | RegExp | (new (...args: never[]) => Error)): Outcome => ({ fails: error });
+const fails = (error: Failure): Outcome => ({ fails: error });
+/** postApicall's errors: the call rejects and the member is told once. */
+const failsTold = (error: Failure): Outcome => ({ fails: error, toast: failedToast });
 
 const html: HttpReply = { status: 524, text: '<html><body>A timeout occurred</body></html>' };
 const busy = 'Something is Wrong...Please Try Agian with Login.';
+const refusedNote = 'Note: The service refused the request.';
 const offline = 'Check Your Internet.';
 
-const cases: [string, HttpReply | SocketError, Record<Style, Outcome>][] = [
+type Case = [string, HttpReply | SocketError, Record<Style, Outcome>];
+
+/** A refusal that gives the member no reason: the client says the service refused, never "null". */
+const refusedWithoutReason = (name: string, envelope: JsonMap): Case => [
+  name,
+  jsonReply({ status: false, ...envelope }),
+  { postApicall: toasted(refusedNote), Apicall: nothing, getBaseUrl: toasted(refusedNote) },
+];
+
+const cases: Case[] = [
   [
     'data with content',
     jsonReply({ status: true, message: '', data: { total: 3 } }),
@@ -76,12 +89,12 @@ const cases: [string, HttpReply | SocketError, Record<Style, Outcome>][] = [
   [
     'no data',
     jsonReply({ status: true, message: 'ok' }),
-    { postApicall: fails(TypeError), Apicall: nothing, getBaseUrl: nothing },
+    { postApicall: failsTold(TypeError), Apicall: nothing, getBaseUrl: nothing },
   ],
   [
     'data that is a list of rows',
     jsonReply({ status: true, data: [{ id: 1 }] }),
-    { postApicall: fails(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+    { postApicall: failsTold(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
   ],
   [
     'a refusal with a message',
@@ -92,11 +105,9 @@ const cases: [string, HttpReply | SocketError, Record<Style, Outcome>][] = [
       getBaseUrl: toasted('Note: Invalid Username or Password'),
     },
   ],
-  [
-    'a refusal without a message',
-    jsonReply({ status: false }),
-    { postApicall: toasted('Note: null'), Apicall: nothing, getBaseUrl: toasted('Note: null') },
-  ],
+  refusedWithoutReason('a refusal without a message', {}),
+  refusedWithoutReason('a refusal whose message is null', { message: null }),
+  refusedWithoutReason('a refusal whose message is blank', { message: ' ' }),
   [
     'a refusal whose message is no text',
     jsonReply({ status: false, message: 42 }),
@@ -105,17 +116,17 @@ const cases: [string, HttpReply | SocketError, Record<Style, Outcome>][] = [
   [
     'no status',
     jsonReply({ message: 'ok', data: { total: 3 } }),
-    { postApicall: fails(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+    { postApicall: failsTold(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
   ],
   [
     'a status that is a text',
     jsonReply({ status: 'true', data: { total: 3 } }),
-    { postApicall: fails(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+    { postApicall: failsTold(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
   ],
   [
     'a reply that is a list',
     jsonReply([{ status: true }]),
-    { postApicall: fails(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
+    { postApicall: failsTold(TypeError), Apicall: fails(TypeError), getBaseUrl: fails(TypeError) },
   ],
   [
     '524 with a JSON body',
@@ -129,13 +140,13 @@ const cases: [string, HttpReply | SocketError, Record<Style, Outcome>][] = [
   [
     '524 with an HTML page',
     html,
-    { postApicall: fails(SyntaxError), Apicall: fails(SyntaxError), getBaseUrl: fails(SyntaxError) },
+    { postApicall: toasted(busy), Apicall: fails(SyntaxError), getBaseUrl: fails(SyntaxError) },
   ],
   [
     '500 with a JSON body',
     jsonReply({ status: true, data: { total: 3 } }, 500),
     {
-      postApicall: fails('Can not call api :  login'),
+      postApicall: failsTold('Can not call api :  login'),
       Apicall: fails('Can not update Blocks'),
       getBaseUrl: fails(`Can not call api :  ${bootstrap}`),
     },
@@ -143,7 +154,7 @@ const cases: [string, HttpReply | SocketError, Record<Style, Outcome>][] = [
   [
     'a text that is not JSON',
     { status: 200, text: 'Service Unavailable' },
-    { postApicall: fails(SyntaxError), Apicall: fails(SyntaxError), getBaseUrl: fails(SyntaxError) },
+    { postApicall: failsTold(SyntaxError), Apicall: fails(SyntaxError), getBaseUrl: fails(SyntaxError) },
   ],
   [
     'a socket error from the network',
@@ -157,13 +168,9 @@ const rows = cases.flatMap(([name, reply, outcomes]) =>
 );
 
 async function expectOutcome(style: Style, outcome: Outcome) {
-  if ('fails' in outcome) {
-    await expect(call(style)).rejects.toThrow(outcome.fails);
-    expect(toast.messages).toEqual([]);
-  } else {
-    await expect(call(style)).resolves.toEqual(outcome.data);
-    expect(toast.messages).toEqual(outcome.toast ? [outcome.toast] : []);
-  }
+  if ('fails' in outcome) await expect(call(style)).rejects.toThrow(outcome.fails);
+  else await expect(call(style)).resolves.toEqual(outcome.data);
+  expect(toast.messages).toEqual(outcome.toast ? [outcome.toast] : []);
 }
 
 describe('outcomes of the three call styles', () => {
@@ -331,5 +338,69 @@ describe('the log of postApicall', () => {
     await api().Apicall('Blocks');
     await api().getBaseUrl(bootstrap, { mobile: 'asdsad' });
     expect(log.lines).toEqual([]);
+  });
+});
+
+describe('what the member is told of a call that fails', () => {
+  type Told = Record<'postApicall' | 'ownErrorMessage' | 'postForAnswer', string[]>;
+  const sends = {
+    postApicall: () => api().postApicall('addWithdrawalRequest', { user_id: '101' }),
+    ownErrorMessage: () =>
+      api().postApicall('addWithdrawalRequest', { user_id: '101' }, { ownErrorMessage: true }),
+    postForAnswer: () => api().postForAnswer('addWithdrawalRequest', { user_id: '101' }),
+  };
+  // Only an error is left to a caller with its own message; every other toast is the client's in every style.
+  const toldByClientOnly: Told = { postApicall: [failedToast], ownErrorMessage: [], postForAnswer: [] };
+  const everyWay = (text: string): Told => ({
+    postApicall: [text],
+    ownErrorMessage: [text],
+    postForAnswer: [text],
+  });
+  const cases: [string, HttpReply | SocketError, boolean, Told][] = [
+    ['500 with a JSON body', jsonReply({ status: true, data: { total: 3 } }, 500), true, toldByClientOnly],
+    [
+      '500 with an HTML page',
+      { status: 500, text: '<html><body>Internal Server Error</body></html>' },
+      true,
+      toldByClientOnly,
+    ],
+    [
+      'a status that is no truth value',
+      jsonReply({ status: 'yes', data: { total: 3 } }),
+      true,
+      toldByClientOnly,
+    ],
+    ['524 with an HTML page', html, false, everyWay(busy)],
+    ['524 with a JSON body', jsonReply({ status: false, message: 'timeout' }, 524), false, everyWay(busy)],
+    ['a refusal', jsonReply({ status: false, message: 'Low balance' }), false, everyWay('Note: Low balance')],
+    ['a socket error', new SocketError('connection refused'), false, everyWay(offline)],
+  ];
+  const rows = cases.flatMap(([name, reply, rejects, told]) =>
+    (Object.keys(sends) as (keyof Told)[]).map(
+      (style) => [name, style, reply, rejects, told[style]] as const,
+    ),
+  );
+
+  it.each(rows)(
+    '%s through %s: the call ends as before, with these toasts',
+    async (_name, style, reply, rejects, toasts) => {
+      transport.handler = () => {
+        if (reply instanceof SocketError) throw reply;
+        return reply;
+      };
+      const ended = await sends[style]().then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      // postForAnswer turns an error into no answer; postApicall still rejects, with or without its toast.
+      expect(ended).toBe(rejects && style !== 'postForAnswer' ? 'rejected' : 'resolved');
+      expect(toast.messages).toEqual(toasts);
+    },
+  );
+
+  it('logs a 524 page as it came, since it need not be JSON', async () => {
+    transport.reply('dashboard', html);
+    await api().postApicall('dashboard', { user_id: 'SZ1001' });
+    expect(log.lines).toEqual([`${base}dashboard`, '{"user_id":"SZ1001"}', html.text]);
   });
 });

@@ -26,8 +26,10 @@ const unloggedReplies = new Set(['getUserProfile', 'getKyc']);
 
 const offlineText = 'Check Your Internet.';
 const gatewayTimeoutText = 'Something is Wrong...Please Try Agian with Login.';
+const failedText = 'Can not reach the service. Please try again.';
+const refusedText = 'The service refused the request.';
 
-/** A reply that is JSON; the status is looked at only after this. */
+/** The reply's JSON; a text that is not JSON throws. */
 function decoded(reply: HttpReply): unknown {
   return JSON.parse(reply.text);
 }
@@ -40,7 +42,11 @@ function envelopeOf(json: unknown): Envelope {
   return json as Envelope;
 }
 
-const refusal = (envelope: Envelope) => `Note: ${textOf(envelope.message)}`;
+/** "Note: " and the service's reason; a refusal that gives none still says what happened. */
+function refusal({ message }: Envelope): string {
+  const text = message === undefined || message === null ? '' : textOf(message);
+  return `Note: ${text.trim() === '' ? refusedText : text}`;
+}
 
 function isEmpty(data: unknown): boolean {
   if (typeof data === 'string' || Array.isArray(data)) return data.length === 0;
@@ -58,6 +64,11 @@ function dataAsSent(envelope: Envelope): JsonMap | null {
 /** What became of a request: the service answered (with its data, or none), or it did not. */
 export type Answer = { answered: true; data: JsonMap | null } | { answered: false };
 
+export interface PostOptions {
+  /** The caller tells the member itself when the call ends with an error, so the client shows nothing for it. */
+  ownErrorMessage?: boolean;
+}
+
 /** The one client of the club's web service; a new one per call, holding only the app model for the address. */
 export class Api {
   constructor(
@@ -65,15 +76,29 @@ export class Api {
     private readonly platform: ApiPlatform,
   ) {}
 
-  /** Nearly every request: probe, log lines and toasts. null when the member has been told (or the probe found nothing). */
-  async postApicall(path: string, map?: JsonMap | null): Promise<JsonMap | null> {
-    const envelope = await this.send(path, map);
-    return envelope && this.dataOf(envelope);
+  /**
+   * Nearly every request: probe, log lines and toasts. null when the member has been told (or the probe found
+   * nothing). A call that ends with an error is toasted once, unless the caller has its own message, and still
+   * rejects, so the caller can stop waiting.
+   */
+  async postApicall(
+    path: string,
+    map?: JsonMap | null,
+    { ownErrorMessage = false }: PostOptions = {},
+  ): Promise<JsonMap | null> {
+    try {
+      const envelope = await this.send(path, map);
+      return envelope && this.dataOf(envelope);
+    } catch (error) {
+      if (!ownErrorMessage) this.toast(failedText);
+      throw error;
+    }
   }
 
   /**
    * As `postApicall`, but tells an answer of the service (a refusal and a reply of no use included) from
-   * none: offline, a time-out, an HTTP error or a reply that is not the service's JSON.
+   * none: offline, a time-out, an HTTP error or a reply that is not the service's JSON. The caller tells the
+   * member of an error itself.
    */
   async postForAnswer(path: string, map?: JsonMap | null): Promise<Answer> {
     const envelope = await this.send(path, map).catch(() => null);
@@ -94,9 +119,16 @@ export class Api {
       log.debug(address);
       if (!unloggedBodies.has(path)) log.debug(body);
       const reply = await this.platform.transport.post(address, headers, body);
+      const logReply = (text: string) => {
+        if (!unloggedReplies.has(path)) log.debug(text);
+      };
+      // A gateway's time-out comes as its own page, seldom JSON: the status alone says what happened.
+      if (reply.status === 524) {
+        logReply(reply.text);
+        return this.toast(gatewayTimeoutText);
+      }
       const json = decoded(reply);
-      if (!unloggedReplies.has(path)) log.debug(JSON.stringify(json));
-      if (reply.status === 524) return this.toast(gatewayTimeoutText);
+      logReply(JSON.stringify(json));
       if (reply.status !== 200) throw new Error(`Can not call api :  ${path}`);
       return envelopeOf(json);
     });

@@ -34,7 +34,7 @@ describe('sendotp', () => {
 
   it.each<[string, HttpReply | Error, string[]]>([
     ['a refusal', jsonReply({ status: false, message: 'Invalid Mobile' }), ['Note: Invalid Mobile']],
-    ['HTTP 500', jsonReply({ status: false }, 500), []],
+    ['HTTP 500', jsonReply({ status: false }, 500), ['Can not reach the service. Please try again.']],
     ['no connection', new SocketError('down'), ['Check Your Internet.']],
   ])('is false after %s', async (_name, reply, toasts) => {
     transport.reply('sendotp', reply);

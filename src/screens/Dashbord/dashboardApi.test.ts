@@ -16,9 +16,10 @@ describe('fetchDashboard', () => {
     ['false without one, as the dashboard does', false, '{"user_id":false}'],
     ['null without one, as the packages home does', null, '{"user_id":null}'],
   ])('sends %s', async (_name, userId, body) => {
-    const postApicall = vi.fn(async (_path: string, _map?: object | null) => null);
+    const postApicall = vi.fn(async (_path: string, _map?: object | null, _options?: object) => null);
     await fetchDashboard({ postApicall }, userId);
-    expect(postApicall).toHaveBeenCalledWith('dashboard', JSON.parse(body));
+    // No options: the client toasts a failed load.
+    expect(postApicall).toHaveBeenCalledWith('dashboard', JSON.parse(body), undefined);
     expect(JSON.stringify(postApicall.mock.calls[0]?.[1])).toBe(body);
   });
 });

@@ -79,7 +79,7 @@ describe('password change', () => {
       jsonReply({ status: false, message: 'Old password is wrong' }),
       ['Note: Old password is wrong'],
     ],
-    ['an HTTP error', { status: 500, text: '<html>' }, []],
+    ['an HTTP error', { status: 500, text: '<html>' }, ['Can not reach the service. Please try again.']],
   ])('after %s keeps the three texts', async (_, reply, toasts) => {
     const { fakes } = await openChangePass(new MemoryPreferences(), reply);
     await fill('wrong', 'next1', 'next1');

@@ -152,7 +152,7 @@ describe('contact page', () => {
   it.each<[string, ScriptedReply, string | null]>([
     ['a refusal', jsonReply({ status: false, message: 'Try later' }), 'Note: Try later'],
     ['no connection', new SocketError('offline'), 'Check Your Internet.'],
-    ['HTTP 500', jsonReply({ status: false }, 500), null],
+    ['HTTP 500', jsonReply({ status: false }, 500), 'Can not reach the service. Please try again.'],
     ['HTTP 524', jsonReply({ status: false }, 524), 'Something is Wrong...Please Try Agian with Login.'],
     ['an empty "data"', jsonReply({ status: true, message: '', data: {} }), null],
   ])('keeps every text after %s, and the next Send sends them again', async (_, failure, toast) => {

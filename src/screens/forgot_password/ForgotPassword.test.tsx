@@ -83,7 +83,7 @@ describe('recovery step one', () => {
 
   it.each([
     ['a refusal', refused('User not found'), ['Note: User not found']],
-    ['an HTTP error', serverError, []],
+    ['an HTTP error', serverError, ['Can not reach the service. Please try again.']],
   ])('after %s stays with the name kept', async (_, reply, toasts) => {
     const { fakes, stack } = await openStepOne(reply);
     await typeInto(userName, 'nobody');
@@ -143,7 +143,7 @@ describe('recovery step two', () => {
 
   it.each([
     ['a refusal', refused('Invalid OTP'), ['Note: Invalid OTP']],
-    ['an HTTP error', serverError, []],
+    ['an HTTP error', serverError, ['Can not reach the service. Please try again.']],
   ])('after %s keeps the three texts', async (_, reply, toasts) => {
     const { fakes, stack } = await openStepTwo(reply);
     await fillStepTwo('654321', 'new1', 'new1');

@@ -97,10 +97,14 @@ describe('package lists', () => {
     ['a list of non-objects', listReply(['Goa', 3, null]), null],
     ['an empty "data"', jsonReply({ status: true, message: '', data: {} }), null],
     ['a refusal', jsonReply({ status: false, message: 'No packages' }), 'Note: No packages'],
-    ['HTTP 500', jsonReply({ status: false }, 500), null],
+    ['HTTP 500', jsonReply({ status: false }, 500), 'Can not reach the service. Please try again.'],
     ['HTTP 524', jsonReply({ status: false }, 524), 'Something is Wrong...Please Try Agian with Login.'],
     ['no connection', new SocketError('offline'), 'Check Your Internet.'],
-    ['a reply that is not JSON', { status: 200, text: '<html>' }, null],
+    [
+      'a reply that is not JSON',
+      { status: 200, text: '<html>' },
+      'Can not reach the service. Please try again.',
+    ],
   ])('ends %s in the not-found view with the title', async (_, reply, toast) => {
     const { sent, fakes } = await openList('/menu_packagelist', goa, reply);
     await expect.poll(text).toContain('Opps!');

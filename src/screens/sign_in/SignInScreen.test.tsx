@@ -190,3 +190,29 @@ describe('sign-in form', () => {
     expect(document.activeElement).not.toBe(field('User Name'));
   });
 });
+
+describe('a sign-in the service does not answer', () => {
+  const unreachable = 'Can not reach the service. Please try again.';
+  const busy = 'Something is Wrong...Please Try Agian with Login.';
+  it.each<[string, ScriptedReply, string]>([
+    ['HTTP 500 with a JSON body', jsonReply({ status: true, data: { id: '7' } }, 500), unreachable],
+    ['HTTP 500 with an HTML page', { status: 500, text: '<html>Internal Server Error</html>' }, unreachable],
+    ['a reply that is not JSON', { status: 200, text: 'Service Unavailable' }, unreachable],
+    ['a reply of the wrong shape', jsonReply({ status: 'yes', data: { id: '7' } }), unreachable],
+    ['a gateway time-out page', { status: 524, text: '<html>A timeout occurred</html>' }, busy],
+  ])('after %s shows one toast and the form again on the sign-in page', async (_, reply, toast) => {
+    const { screen, fakes, stack } = await openSignIn(true, reply);
+    await type('User Name', 'demo');
+    await type('Password', 'demo123');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => fakes.toast.messages).toEqual([toast]);
+    // As after a refusal, the form comes back empty.
+    await fieldsDrawn();
+    await expect.poll(() => [field('User Name').value, field('Password').value]).toEqual(['', '']);
+    expect(fakes.transport.requestsTo('login')).toHaveLength(1);
+    expect(fakes.toast.messages).toEqual([toast]);
+    expect(shownMessages()).toEqual([]);
+    expect(stack.top()?.name).toBe('/sign_in');
+    expect(fakes.preferences.writes).toEqual([]);
+  });
+});

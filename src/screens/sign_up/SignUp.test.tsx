@@ -15,7 +15,7 @@ const verified = jsonReply({
 const refused = (message: string) => jsonReply({ status: false, message });
 
 const hints = ['Enter your Full Name', 'Enter your email', 'Enter your Mobile Number'];
-const contact = { fullname: ' Asha V ', email: 'asha@mail.in ', mobile: '9000000001' };
+const contact = { fullname: ' Asha V ', email: 'asha@mail.in', mobile: '9000000001' };
 
 async function openStepOne(...replies: ScriptedReply[]) {
   const app = await renderApp({

@@ -83,9 +83,9 @@ describe('e-mail pattern', () => {
   const rule = emailRule('Please Enter Valid Email');
   it.each([
     ['asha.v9@mail9.in', true],
-    ['asha@mail.in and more', true],
-    ['asha-v@mail.in', false],
-    ['asha_v@mail.in', false],
+    ['asha@mail.in and more', false],
+    ['asha-v@mail.in', true],
+    ['asha_v@mail.in', true],
     ['asha@mailin', false],
     ['asha@mail.', false],
     ['Asha@Mail.IN', true],

@@ -147,3 +147,18 @@ describe('payment reports', () => {
     expect(kept()).toEqual([]);
   });
 });
+
+describe('what the member sees of a failure report', () => {
+  // The checkout has shown its own error toast for the payment; an error of the report adds nothing to it.
+  it.each<[string, ScriptedReply, string[]]>([
+    ['HTTP 500', jsonReply({ status: true, data: { message: 'ok' } }, 500), []],
+    ['a reply that is not JSON', { status: 200, text: '<html>Service Unavailable</html>' }, []],
+    ['a refusal', jsonReply({ status: false, message: 'Unknown order' }), ['Note: Unknown order']],
+    ['offline', new SocketError('connection refused'), ['Check Your Internet.']],
+  ])('answered %s, it ends with no reply and shows %j', async (_, reply, seen) => {
+    const { reportPaymentFailure } = await start();
+    setup.fakes.transport.reply('payment_failure', reply);
+    await expect(reportPaymentFailure(api(), { id: '42' })).resolves.toBeNull();
+    expect(toasts().map((toast) => toast.message)).toEqual(seen);
+  });
+});

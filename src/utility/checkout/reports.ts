@@ -58,9 +58,12 @@ export async function reportPaymentSuccess(
   return answer.answered ? answer.data : null;
 }
 
-/** An error outcome counts as no reply: the caller only clears its loading state. */
+/**
+ * An error outcome counts as no reply: the caller only clears its loading state. The checkout's error toast is
+ * all the member hears of a failed payment, so the client adds none for its report.
+ */
 export function reportPaymentFailure(api: PostApi, { id }: { id: string | null }): Promise<JsonMap | null> {
-  return postOrNull(api, 'payment_failure', { id });
+  return postOrNull(api, 'payment_failure', { id }, { ownErrorMessage: true });
 }
 
 let resending: Promise<void> | null = null;

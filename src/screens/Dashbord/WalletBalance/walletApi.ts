@@ -18,11 +18,17 @@ export const walletStatement: MemberListOptions<number> = {
   },
 };
 
-/** accepted: the service returned data; refused: it returned none (the client has told the member); failed: an HTTP error. */
+/**
+ * accepted: the service returned data; refused: it returned none (the client has told the member); failed: an
+ * HTTP error or a reply of the wrong shape, which the wallet tells the member itself.
+ */
 export type ActionOutcome = 'accepted' | 'refused' | 'failed';
 
 async function act(api: PostApi, path: string, body: Record<string, unknown>): Promise<ActionOutcome> {
-  return (await postAndRead(api, path, body, (data) => (data ? 'accepted' : 'refused'))) ?? 'failed';
+  const outcome = await postAndRead(api, path, body, (data) => (data ? 'accepted' : 'refused'), {
+    ownErrorMessage: true,
+  });
+  return outcome ?? 'failed';
 }
 
 /** Posts "addWithdrawalRequest" for the member's record id, the amount a JSON number of rupees. */

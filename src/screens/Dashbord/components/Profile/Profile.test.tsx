@@ -316,8 +316,12 @@ describe('nominee, bank and documents', () => {
   it.each<[string, ScriptedReply | Error, string[]]>([
     ['refused', refusal('Invalid IFSC'), ['Note: Invalid IFSC']],
     ['offline', new SocketError('down'), ['Check Your Internet.']],
-    ['HTTP 500', jsonReply({ status: false }, 500), []],
-    ['of the wrong shape', jsonReply({ status: true, data: [1] }), []],
+    ['HTTP 500', jsonReply({ status: false }, 500), ['Can not reach the service. Please try again.']],
+    [
+      'of the wrong shape',
+      jsonReply({ status: true, data: [1] }),
+      ['Can not reach the service. Please try again.'],
+    ],
   ])('an update %s keeps every text as typed', async (_name, failure, toasts) => {
     const app = await openProfile();
     app.reply('updateDocument', failure);
