@@ -3,6 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { AppServicesContext, useNotifier, type AppServices } from './appServices';
+import { ScreenBoundary } from './components/ScreenBoundary';
 import { NavigatorProvider, routeNames, routerFuture, type RouteName } from './navigation';
 import { EntryView } from './navigation/EntryView';
 import type { NavStack } from './navigation/NavStack';
@@ -45,7 +46,7 @@ export function MyApp({ services, stack }: Props) {
           future={routerFuture}
           initialEntries={[first ? entryPath(first.name === 'page' ? pagePath : first.name, first.id) : '/']}
         >
-          <NavigatorProvider stack={stack} preload={preload}>
+          <NavigatorProvider stack={stack} preload={preload} platform={services.platform}>
             <IonRouterOutlet>
               {routeNames.map((name) => {
                 const { Screen } = routes[name];
@@ -55,9 +56,11 @@ export function MyApp({ services, stack }: Props) {
                     path={routePattern(name)}
                     element={
                       <EntryView>
-                        <Suspense>
-                          <Screen />
-                        </Suspense>
+                        <ScreenBoundary>
+                          <Suspense>
+                            <Screen />
+                          </Suspense>
+                        </ScreenBoundary>
                       </EntryView>
                     }
                   />
@@ -67,7 +70,9 @@ export function MyApp({ services, stack }: Props) {
                 path={routePattern(pagePath)}
                 element={
                   <EntryView>
-                    <PageHost />
+                    <ScreenBoundary>
+                      <PageHost />
+                    </ScreenBoundary>
                   </EntryView>
                 }
               />

@@ -24,7 +24,7 @@ const unloggedBodies = new Set([
 // Replies that carry bank and identity numbers.
 const unloggedReplies = new Set(['getUserProfile', 'getKyc']);
 
-const offlineText = 'Check Your Internet.';
+export const offlineText = 'Check Your Internet.';
 const gatewayTimeoutText = 'Something is Wrong...Please Try Agian with Login.';
 
 /** A reply that is JSON; the status is looked at only after this. */
