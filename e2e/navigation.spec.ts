@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { memberPage as visiblePage } from './member';
+import { presentedBy } from './settled';
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -85,4 +86,80 @@ test.describe('a screen whose code does not load', () => {
       expect(await toasts()).toEqual([toast]);
     });
   }
+});
+
+test.describe("the browser's Back", () => {
+  const before = 'data:text/html,<html lang="en"><title>before</title><h1>before the client</h1></html>';
+
+  // A page before the client, so that leaving it has somewhere to go.
+  test.beforeEach(async ({ page }) => {
+    await page.goto(before);
+    await openHome(page);
+    // The client's guard entry is in place above its own.
+    await expect.poll(() => page.evaluate(() => history.state !== null)).toBe(true);
+  });
+
+  test('goes back one screen at a time, as the back key does, and leaves from the first', async ({
+    page,
+  }) => {
+    await visiblePage(page).getByLabel('Search', { exact: true }).fill('Kerala');
+    await visiblePage(page).getByRole('button', { name: 'Search packages' }).click();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Kerala');
+    await visiblePage(page)
+      .getByRole('button', { name: /Kerala Backwaters Escape/ })
+      .click();
+    await expect(visiblePage(page)).toContainText('Pay Now @ ₹ 15999/-');
+    const entries = await page.evaluate(() => history.length);
+
+    await page.goBack();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Kerala');
+    await page.goBack();
+    await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+    // However many screens were opened, the client holds one entry above its own.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
+
+  test('from the member home that replaced the sign-in page, goes back to the page under sign-in', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'Sign In' }).click();
+    await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
+    await visiblePage(page).getByPlaceholder('Enter your password').fill('demo123');
+    await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
+    const entries = await page.evaluate(() => history.length);
+
+    await page.goBack();
+    await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+
+  test('closes the dialog, then the screen, then the menu left open beneath it, and then leaves', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    await menu(page).getByText('Documents', { exact: true }).click();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Documents');
+    const dialog = page.locator('ion-modal [role="img"]');
+    await presentedBy(page, () => visiblePage(page).getByRole('button', { name: 'GST Certificate' }).click());
+
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Documents');
+
+    await page.goBack();
+    await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+    await expect(menu(page).getByText('About Us', { exact: true })).toBeVisible();
+
+    await page.goBack();
+    await expect(menu(page)).toBeHidden();
+    await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
 });
