@@ -102,6 +102,7 @@ test.describe("the browser's Back", () => {
   test('goes back one screen at a time, as the back key does, and leaves from the first', async ({
     page,
   }) => {
+    const entries = await page.evaluate(() => history.length);
     await visiblePage(page).getByLabel('Search', { exact: true }).fill('Kerala');
     await visiblePage(page).getByRole('button', { name: 'Search packages' }).click();
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Kerala');
@@ -109,13 +110,13 @@ test.describe("the browser's Back", () => {
       .getByRole('button', { name: /Kerala Backwaters Escape/ })
       .click();
     await expect(visiblePage(page)).toContainText('Pay Now @ ₹ 15999/-');
-    const entries = await page.evaluate(() => history.length);
+    // However many screens are opened, the client holds one entry above its own.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
 
     await page.goBack();
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Kerala');
     await page.goBack();
     await expect(visiblePage(page)).toContainText('Where do you want to go ?');
-    // However many screens were opened, the client holds one entry above its own.
     expect(await page.evaluate(() => history.length)).toBe(entries);
 
     await page.goBack();
@@ -125,13 +126,14 @@ test.describe("the browser's Back", () => {
   test('from the member home that replaced the sign-in page, goes back to the page under sign-in', async ({
     page,
   }) => {
+    const entries = await page.evaluate(() => history.length);
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Sign In' }).click();
     await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
     await visiblePage(page).getByPlaceholder('Enter your password').fill('demo123');
     await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
-    const entries = await page.evaluate(() => history.length);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
 
     await page.goBack();
     await expect(visiblePage(page)).toContainText('Where do you want to go ?');
