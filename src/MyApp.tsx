@@ -3,7 +3,9 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Suspense, useEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { AppServicesContext, useNotifier, type AppServices } from './appServices';
+import { ScreenBoundary } from './components/ScreenBoundary';
 import { NavigatorProvider, routeNames, routerFuture, type RouteName } from './navigation';
+import { BrowserBack } from './navigation/BrowserBack';
 import { EntryView } from './navigation/EntryView';
 import type { NavStack } from './navigation/NavStack';
 import PageHost from './navigation/PageHost';
@@ -45,7 +47,9 @@ export function MyApp({ services, stack }: Props) {
           future={routerFuture}
           initialEntries={[first ? entryPath(first.name === 'page' ? pagePath : first.name, first.id) : '/']}
         >
-          <NavigatorProvider stack={stack} preload={preload}>
+          <NavigatorProvider stack={stack} preload={preload} platform={services.platform}>
+            {/* On a phone the back key reaches Ionic directly. */}
+            {services.platform.device.platform === 'web' && <BrowserBack />}
             <IonRouterOutlet>
               {routeNames.map((name) => {
                 const { Screen } = routes[name];
@@ -55,9 +59,11 @@ export function MyApp({ services, stack }: Props) {
                     path={routePattern(name)}
                     element={
                       <EntryView>
-                        <Suspense>
-                          <Screen />
-                        </Suspense>
+                        <ScreenBoundary>
+                          <Suspense>
+                            <Screen />
+                          </Suspense>
+                        </ScreenBoundary>
                       </EntryView>
                     }
                   />
@@ -67,7 +73,9 @@ export function MyApp({ services, stack }: Props) {
                 path={routePattern(pagePath)}
                 element={
                   <EntryView>
-                    <PageHost />
+                    <ScreenBoundary>
+                      <PageHost />
+                    </ScreenBoundary>
                   </EntryView>
                 }
               />

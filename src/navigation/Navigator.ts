@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import type { RouteName } from './routeNames';
 
+/**
+ * The named pushes load the screen's code first. When it cannot be loaded, nothing moves: a toast says so and
+ * the promise resolves with undefined, as for a screen left by a plain back.
+ */
 export interface Navigator {
   /** Opens a screen on top; resolves with what it hands back when it closes (undefined after a plain back). */
   pushNamed(name: RouteName, arg?: unknown): Promise<unknown>;

@@ -4,9 +4,12 @@ import { Route } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IonButton } from '../components/ionic/button';
-import { navigatorRef } from './Navigator';
+import type { ProbeResult } from '../platform/connectivity';
+import { fakePlatform } from '../platform/fakes';
+import { navigatorRef, type Navigator } from './Navigator';
 import { NavStack } from './NavStack';
 import { NavigatorProvider, useNavigator } from './NavigatorProvider';
+import { notOpenedText } from './notOpened';
 import PageHost from './PageHost';
 import { entryPath, pagePath, routePattern, type RouteName } from './routeNames';
 import { routerFuture } from './routerFuture';
@@ -30,12 +33,17 @@ function Screen({ name }: { name: string }) {
 const names: RouteName[] = ['/home', '/sign_in', '/searchresult'];
 
 async function renderRouter() {
+  const { platform, fakes } = fakePlatform();
+  // Screens named here fail to load once, as a chunk does when the network drops.
+  const failOnce = new Set<RouteName>();
+  const preload = (name: RouteName) =>
+    failOnce.delete(name) ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve();
   const stack = new NavStack();
   stack.push(stack.create('/home'));
   const screen = await render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={[entryPath('/home', 0)]} future={routerFuture}>
-        <NavigatorProvider stack={stack} preload={() => Promise.resolve()}>
+        <NavigatorProvider stack={stack} preload={preload} platform={platform}>
           <IonRouterOutlet>
             {names.map((name) => (
               <Route key={name} path={routePattern(name)} element={<Screen name={name} />} />
@@ -46,7 +54,7 @@ async function renderRouter() {
       </IonReactMemoryRouter>
     </IonApp>,
   );
-  return { stack, screen };
+  return { stack, screen, fakes, failOnce };
 }
 
 function nav() {
@@ -113,4 +121,36 @@ describe('navigator', () => {
     await expect.poll(() => stack.depth()).toBe(1);
     await expect.poll(visible).toContain('/home no arg');
   });
+
+  type Open = (navigator: Navigator) => Promise<unknown>;
+  it.each<[string, Open, ProbeResult, string]>([
+    ['a push', (n) => n.pushNamed('/sign_in', 'arg'), 'ok', notOpenedText],
+    [
+      'a replacement',
+      (n) => n.pushReplacementNamed('/sign_in', 'arg'),
+      'socket-error',
+      'Check Your Internet.',
+    ],
+    ['a reset', (n) => n.pushNamedAndRemoveAll('/sign_in'), 'none', 'Check Your Internet.'],
+  ])(
+    '%s whose screen does not load leaves the stack as it was, says why once, and opens when tried again',
+    async (_, open, probe, toast) => {
+      const { stack, fakes, failOnce } = await renderRouter();
+      void nav().pushNamed('/searchresult', 'below');
+      await expect.poll(visible).toContain('/searchresult below');
+      fakes.connectivity.result = probe;
+      failOnce.add('/sign_in');
+
+      await expect(open(nav())).resolves.toBeUndefined();
+      expect(fakes.toast.messages).toEqual([toast]);
+      expect(stack.depth()).toBe(2);
+      expect(stack.top()?.name).toBe('/searchresult');
+      expect(visible()).toContain('/searchresult below');
+
+      void open(nav());
+      await expect.poll(visible).toContain('/sign_in');
+      expect(stack.top()?.name).toBe('/sign_in');
+      expect(fakes.toast.messages).toHaveLength(1);
+    },
+  );
 });

@@ -9,8 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 import { useLocation } from 'react-router-dom';
+import type { Platform } from '../platform';
 import type { NavStack } from './NavStack';
 import { navigatorRef, type Navigator } from './Navigator';
+import { tellNotOpened } from './notOpened';
 import { entryPath, pagePath, type RouteName } from './routeNames';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -20,6 +22,8 @@ interface Props {
   stack: NavStack;
   /** Loads a screen's code before it is shown, so the transition never waits on a blank page. */
   preload: (name: RouteName) => Promise<void>;
+  /** Where a screen that could not be opened is told about. */
+  platform: Pick<Platform, 'connectivity' | 'toast'>;
   children: ReactNode;
 }
 
@@ -28,7 +32,7 @@ function entryIdOf(pathname: string): number {
   return Number(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
 
-export function NavigatorProvider({ stack, preload, children }: Props) {
+export function NavigatorProvider({ stack, preload, platform, children }: Props) {
   const ionRouter = useIonRouter();
   const routerRef = useRef(ionRouter);
   useEffect(() => {
@@ -59,7 +63,13 @@ export function NavigatorProvider({ stack, preload, children }: Props) {
       place: (entry: ReturnType<NavStack['create']>) => void,
       go: (path: string) => void,
     ) => {
-      await preload(name);
+      try {
+        await preload(name);
+      } catch {
+        // Once here rather than at each caller: the member stays where they were, as after a plain back.
+        await tellNotOpened(platform);
+        return undefined;
+      }
       const entry = stack.create(name, arg);
       place(entry);
       go(entryPath(name, entry.id));
@@ -105,7 +115,7 @@ export function NavigatorProvider({ stack, preload, children }: Props) {
       prefetch: (name) => void preload(name).catch(() => undefined),
       currentName: () => stack.top()?.name ?? '/splash',
     };
-  }, [stack, preload]);
+  }, [stack, preload, platform]);
 
   useEffect(() => {
     navigatorRef.current = navigator;

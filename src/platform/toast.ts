@@ -9,9 +9,16 @@ const defaultToastMs = 1000;
 
 let queue: Promise<void> = Promise.resolve();
 
+// The toast's code is not in the first load: it comes with the first toast, or earlier through preloadToast.
+const toastCode = () => import('@ionic/core/components/ion-toast.js');
+
+/** Loads the toast's code ahead of the first toast, so that a toast saying the network is gone can still show. */
+export function preloadToast(): void {
+  void toastCode().catch(() => undefined);
+}
+
 async function present(message: string, duration: number): Promise<void> {
-  // The toast's code loads with the first toast, not with the app.
-  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
+  const { defineCustomElement } = await toastCode();
   defineCustomElement();
   // The look (black at 54 %, white 16 px text) comes from the "sz-toast" rules of theme.css.
   const toast = await toastController.create({ message, duration, position: 'bottom', cssClass: 'sz-toast' });

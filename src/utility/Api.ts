@@ -24,7 +24,7 @@ const unloggedBodies = new Set([
 // Replies that carry bank and identity numbers.
 const unloggedReplies = new Set(['getUserProfile', 'getKyc']);
 
-const offlineText = 'Check Your Internet.';
+export const offlineText = 'Check Your Internet.';
 const gatewayTimeoutText = 'Something is Wrong...Please Try Agian with Login.';
 const failedText = 'Can not reach the service. Please try again.';
 const refusedText = 'The service refused the request.';
