@@ -5,7 +5,7 @@ import { Route } from 'react-router-dom';
 import { AppServicesContext, useNotifier, type AppServices } from './appServices';
 import { ScreenBoundary } from './components/ScreenBoundary';
 import { NavigatorProvider, routeNames, routerFuture, type RouteName } from './navigation';
-import { BrowserBack } from './navigation/BrowserBack';
+import { BackKey } from './navigation/BackKey';
 import { EntryView } from './navigation/EntryView';
 import type { NavStack } from './navigation/NavStack';
 import PageHost from './navigation/PageHost';
@@ -48,8 +48,7 @@ export function MyApp({ services, stack }: Props) {
           initialEntries={[first ? entryPath(first.name === 'page' ? pagePath : first.name, first.id) : '/']}
         >
           <NavigatorProvider stack={stack} preload={preload} platform={services.platform}>
-            {/* On a phone the back key reaches Ionic directly. */}
-            {services.platform.device.platform === 'web' && <BrowserBack />}
+            <BackKey device={services.platform.device} />
             <IonRouterOutlet>
               {routeNames.map((name) => {
                 const { Screen } = routes[name];

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigatorRef, type Navigator } from './navigation/Navigator';
 import type { DevicePlatform } from './platform/device';
+import { FakeDevice } from './platform/device.fake';
 import type { Preferences } from './platform/preferences';
 import { FakePush } from './platform/push.fake';
 import { firstScreenShown, registerPush } from './pushHandlers';
@@ -26,7 +27,7 @@ function preferencesWith(loggedIn: boolean | null): Preferences {
 
 function wire(platform: DevicePlatform = 'android', loggedIn: boolean | null = true) {
   const push = new FakePush();
-  registerPush({ push, device: { platform }, preferences: preferencesWith(loggedIn) });
+  registerPush({ push, device: new FakeDevice(platform), preferences: preferencesWith(loggedIn) });
   return push;
 }
 
@@ -75,7 +76,7 @@ describe('push handlers', () => {
     const push = new FakePush();
     const preferences = preferencesWith(true);
     preferences.getBool = () => Promise.reject(new Error('storage unavailable'));
-    registerPush({ push, device: { platform: 'android' }, preferences });
+    registerPush({ push, device: new FakeDevice('android'), preferences });
     firstScreenShown(push, true);
     push.simulateTap();
     await settle();
@@ -103,7 +104,7 @@ describe('push handlers', () => {
 
   it('wires a push client once, however often the root is created', async () => {
     const push = new FakePush();
-    const wiring = { push, device: { platform: 'ios' as const }, preferences: preferencesWith(true) };
+    const wiring = { push, device: new FakeDevice('ios'), preferences: preferencesWith(true) };
     registerPush(wiring);
     registerPush(wiring);
     firstScreenShown(push, true);

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { IonInput, IonTextarea } from './ionicFields';
 import { SignField, type Keyboard } from './SignField';
@@ -35,6 +36,14 @@ function themeColour(name: string): string {
   return colour;
 }
 
+/** Ionic darkens an outline under the pointer, which an earlier test may have left anywhere. */
+async function movePointerAway() {
+  const spot = document.body.appendChild(document.createElement('div'));
+  spot.style.cssText = 'position: fixed; right: 0; bottom: 0; width: 4px; height: 4px';
+  await userEvent.hover(spot);
+  spot.remove();
+}
+
 const signField = (keyboard: Keyboard) => (
   <SignField
     label="Name"
@@ -61,6 +70,7 @@ describe("an outlined field's line", () => {
       screen.container.querySelector<HTMLElement>('input, textarea')?.focus();
       await expect.poll(() => screen.container.querySelector('.has-focus')).not.toBeNull();
     }
+    await movePointerAway();
     const grey = themeColour('--sz-text');
     const line = getComputedStyle(outline() as HTMLElement);
     expect([line.borderLeftColor, line.borderTopColor, line.borderBottomColor]).toEqual([grey, grey, grey]);

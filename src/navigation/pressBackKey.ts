@@ -9,10 +9,10 @@ interface Registered {
 /**
  * One press of the back key, dispatched as Ionic's hardware back button does it: every `ionBackButton` listener
  * (open overlays 100, an open menu 99, the router 0) registers, and the highest priority runs, the last of
- * equals; `own` handlers take part as if registered first.
+ * equals.
  */
-export function pressBackKey(own: Registered[] = []): void {
-  const handlers = [...own];
+export function pressBackKey(): void {
+  const handlers: Registered[] = [];
   const register = (priority: number, handler: BackHandler) => handlers.push({ priority, handler });
   document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
   const next = () => {
