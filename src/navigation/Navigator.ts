@@ -12,8 +12,11 @@ export interface Navigator {
   pushReplacementNamed(name: RouteName, arg?: unknown, options?: { animated?: boolean }): Promise<unknown>;
   /** Makes the screen the only one in the stack. */
   pushNamedAndRemoveAll(name: RouteName): Promise<unknown>;
-  /** Opens a screen given as an element (package details, which has no name of its own). */
-  pushPage(page: ReactElement): Promise<unknown>;
+  /**
+   * Opens a screen given as an element (package details, which has no name of its own), or made by `page`
+   * once the code it needs has loaded; a load that fails is told as for a named push.
+   */
+  pushPage(page: ReactElement | (() => Promise<ReactElement>)): Promise<unknown>;
   /** Closes the current screen, handing the result to whoever pushed it. */
   pop(result?: unknown): void;
   /** Starts loading a screen's code ahead of need, so opening it later does not wait for it. */

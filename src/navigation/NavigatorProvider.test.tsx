@@ -122,6 +122,30 @@ describe('navigator', () => {
     await expect.poll(visible).toContain('/home no arg');
   });
 
+  it('shows a page whose code loads first, and stays put with one toast when that load fails', async () => {
+    const { stack, fakes } = await renderRouter();
+    await expect.poll(visible).toContain('/home no arg');
+    let fails = true;
+    const load = async () => {
+      if (fails) throw new TypeError('Failed to fetch');
+      return (
+        <IonPage>
+          <p>a loaded page</p>
+        </IonPage>
+      );
+    };
+
+    await expect(nav().pushPage(load)).resolves.toBeUndefined();
+    expect(fakes.toast.messages).toEqual([notOpenedText]);
+    expect(stack.depth()).toBe(1);
+
+    fails = false;
+    void nav().pushPage(load);
+    await expect.poll(visible).toContain('a loaded page');
+    expect(stack.depth()).toBe(2);
+    expect(fakes.toast.messages).toHaveLength(1);
+  });
+
   type Open = (navigator: Navigator) => Promise<unknown>;
   it.each<[string, Open, ProbeResult, string]>([
     ['a push', (n) => n.pushNamed('/sign_in', 'arg'), 'ok', notOpenedText],

@@ -98,8 +98,15 @@ export function NavigatorProvider({ stack, preload, platform, children }: Props)
           (e) => stack.resetTo(e),
           (path) => router().navigateRoot(path),
         ),
-      pushPage: (page: ReactElement) => {
-        const entry = stack.create('page', undefined, page);
+      pushPage: async (page: ReactElement | (() => Promise<ReactElement>)) => {
+        let element: ReactElement;
+        try {
+          element = typeof page === 'function' ? await page() : page;
+        } catch {
+          await tellNotOpened(platform);
+          return undefined;
+        }
+        const entry = stack.create('page', undefined, element);
         stack.push(entry);
         router().push(entryPath(pagePath, entry.id), 'forward', 'push');
         return entry.closed;

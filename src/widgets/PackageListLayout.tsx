@@ -36,9 +36,9 @@ export function PackageListLayout({ block }: { block: JsonMap }) {
             type="button"
             className={styles.card}
             onClick={() =>
-              void loadDetails()
-                .then(({ default: Details }) => pushPage(<Details pkg={pkg.toJson()} />))
-                .catch(() => undefined)
+              void pushPage(() =>
+                loadDetails().then(({ default: Details }) => <Details pkg={pkg.toJson()} />),
+              )
             }
           >
             <CityCard pkg={pkg} />
