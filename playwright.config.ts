@@ -40,7 +40,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite preview --mode test --outDir dist-test --port ${previewPort} --strictPort`,
+    // Vite's lock against a second preview of one project is left out: each run's preview is its own, on its
+    // own port, and the last run's can still be exiting when the next one starts.
+    command: `npx vite preview --mode test --outDir dist-test --port ${previewPort} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${previewPort}`,
     // A preview found on the port could be another checkout's build.
     reuseExistingServer: false,
