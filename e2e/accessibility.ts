@@ -117,7 +117,10 @@ async function scanInPage([failing, openLayers]: [readonly ImpactValue[], string
       .map((el) => el.localName);
     return [document.documentElement.dataset.route ?? location.pathname, ...open].join(' + ');
   };
-  const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+  const axe = (window as unknown as { axe?: typeof import('axe-core') }).axe;
+  // Loaded a moment ago, so this is a new document: the journey reloaded or navigated, and its screen gets a
+  // scan of its own when it is shown.
+  if (!axe) return { moved: true };
   for (let scan = 0; ; scan += 1) {
     await settled();
     const route = currentRoute();
