@@ -1,13 +1,32 @@
 import { defineConfig } from '@playwright/test';
+import { createServer } from 'node:net';
 import { chromiumPath } from './scripts/chromium.mjs';
 
-// Several checkouts on one machine can run journeys side by side, each previewing on a port of its own.
-const previewPort = Number(process.env.JOURNEY_PORT ?? 4174);
+/** A port nothing listens on now, as the system hands them out. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+// Checkouts on one machine run journeys side by side, each previewing on a port of its own: JOURNEY_PORT, else a
+// free one. Written back to the environment, as Playwright's workers load this file again and must agree.
+process.env.JOURNEY_PORT ??= String(await freePort());
+const previewPort = Number(process.env.JOURNEY_PORT);
 
 // Journeys run the test build (`vite build --mode test`, see npm run test:journeys) in Debian's Chromium.
 export default defineConfig({
   testDir: 'e2e',
-  // Each worker has a stand-in service of its own (e2e/fixtures.ts), so tests never share replies.
+  // Each worker has a stand-in service of its own on a free port (e2e/fixtures.ts), and the page's requests to
+  // the address the test build knows (.env.test) go there, so tests never share replies and nothing else
+  // listens on that address.
   fullyParallel: true,
   workers: 4,
   forbidOnly: Boolean(process.env.CI),
@@ -20,17 +39,12 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
   },
-  webServer: [
-    {
-      // The address the test build knows (.env.test); the fixtures reroute it per worker.
-      command: 'node fake-service/server.mjs --port 4011',
-      url: 'http://127.0.0.1:4011/__control/requests',
-      reuseExistingServer: !process.env.CI,
-    },
-    {
-      command: `npx vite preview --mode test --outDir dist-test --port ${previewPort} --strictPort`,
-      url: `http://127.0.0.1:${previewPort}`,
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
+  webServer: {
+    // Vite's lock against a second preview of one project is left out: each run's preview is its own, on its
+    // own port, and the last run's can still be exiting when the next one starts.
+    command: `npx vite preview --mode test --outDir dist-test --port ${previewPort} --strictPort --bypass-lock`,
+    url: `http://127.0.0.1:${previewPort}`,
+    // A preview found on the port could be another checkout's build.
+    reuseExistingServer: false,
+  },
 });

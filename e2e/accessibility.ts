@@ -40,25 +40,60 @@ export interface Violation {
 type ScanOutcome = { route: string; violations: Violation[] } | { moved: true };
 
 /**
- * Runs in the page: waits until nothing is added or changed for a moment, then runs axe. A scan during which an
- * overlay hid or showed the page under it (one dialog closing as the next opens) saw half of each: it waits again
- * and looks again.
+ * Runs in the page: waits until nothing is added or changed for a moment and Ionic has redrawn, then runs axe. A
+ * scan during which the page changed (an overlay hid or showed the page under it, a count came in) saw half of
+ * each state: it waits again and looks again.
  */
 async function scanInPage([failing, openLayers]: [readonly ImpactValue[], string]): Promise<ScanOutcome> {
   const quietMs = 250;
   const longestWaitMs = 3000;
   const rescans = 4;
+  // What a member or a screen reader reads. Styles and classes are left out: carousels restyle their slides
+  // all the time.
+  const watched: MutationObserverInit = {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: [
+      'aria-label',
+      'aria-labelledby',
+      'aria-describedby',
+      'aria-hidden',
+      'aria-modal',
+      'aria-checked',
+      'aria-expanded',
+      'aria-selected',
+      'aria-disabled',
+      'alt',
+      'disabled',
+      'hidden',
+      'inert',
+      'role',
+      'title',
+    ],
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // Ionic's elements draw their insides on their own schedule: a new one once it has loaded, a changed one
+  // (an attribute it passes to its inner button, say) in a later frame.
+  const redrawn = async () => {
+    const elements = [...document.querySelectorAll('*')].filter(
+      (el): el is Element & { componentOnReady(): Promise<unknown> } => 'componentOnReady' in el,
+    );
+    await Promise.all(elements.map((el) => el.componentOnReady()));
+    await frame();
+    await frame();
+  };
   const settled = async () => {
     await document.fonts.ready;
     await new Promise<void>((resolve) => {
       let timer = setTimeout(done, quietMs);
       const give = setTimeout(done, longestWaitMs);
-      // Attribute changes are left out: carousels restyle their slides all the time.
       const observer = new MutationObserver(() => {
         clearTimeout(timer);
         timer = setTimeout(done, quietMs);
       });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      observer.observe(document.body, watched);
       function done() {
         observer.disconnect();
         clearTimeout(timer);
@@ -82,19 +117,25 @@ async function scanInPage([failing, openLayers]: [readonly ImpactValue[], string
       .map((el) => el.localName);
     return [document.documentElement.dataset.route ?? location.pathname, ...open].join(' + ');
   };
-  const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+  const axe = (window as unknown as { axe?: typeof import('axe-core') }).axe;
+  // Loaded a moment ago, so this is a new document: the journey reloaded or navigated, and its screen gets a
+  // scan of its own when it is shown.
+  if (!axe) return { moved: true };
   for (let scan = 0; ; scan += 1) {
     await settled();
     const route = currentRoute();
-    const changes = new MutationObserver(() => undefined);
-    changes.observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['aria-hidden', 'aria-modal', 'hidden', 'inert', 'role'],
+    // Records handed to the callback are gone from takeRecords(): the callback keeps the news. What changed
+    // before this watch has been redrawn by the time axe starts; what changes after it makes the scan look again.
+    let changed = false;
+    const changes = new MutationObserver(() => (changed = true));
+    changes.observe(document.body, watched);
+    await redrawn();
+    const results: AxeResults = await axe.run(document, {
+      resultTypes: ['violations'],
+      // Off by default in axe: a control smaller than a fingertip, with too little room around it.
+      rules: { 'target-size': { enabled: true } },
     });
-    const results: AxeResults = await axe.run(document, { resultTypes: ['violations'] });
-    const changed = changes.takeRecords().length > 0;
+    if (changes.takeRecords().length > 0) changed = true;
     changes.disconnect();
     // The journey went on while axe looked: what it saw may be half of two screens.
     if (currentRoute() !== route) return { moved: true };

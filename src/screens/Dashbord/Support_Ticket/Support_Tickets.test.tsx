@@ -101,7 +101,8 @@ describe('ticket conversation', () => {
         message: 'See this',
         image: picture('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7').previewUrl,
       },
-      { message: 'Lost one', image: 'http://service.test/images/gone.jpg' },
+      // Fails to decode at once, where an address that does not answer could take seconds to fail.
+      { message: 'Lost one', image: 'data:image/png;base64,AAAA' },
     ],
   });
 
@@ -118,7 +119,7 @@ describe('ticket conversation', () => {
     await expect.poll(pageText).toContain('See this');
     expect(visiblePage().querySelector('ion-title')?.textContent).toBe('View More Tickets -  Payout late');
     expect(pageText()).toContain('Message: <b>Hello</b> there');
-    // A picture that cannot be loaded leaves its 200-high box empty; its text still shows.
+    // A picture that cannot be shown leaves its 200-high box empty; its text still shows.
     await expect
       .poll(() => visiblePage().querySelectorAll('img[alt="Picture of the message"]').length)
       .toBe(1);
