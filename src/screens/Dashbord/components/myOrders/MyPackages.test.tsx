@@ -11,7 +11,8 @@ import { UnreadablePreferences } from '../../../../test/unreadablePreferences';
 const ok = (data: JsonMap) => jsonReply({ status: true, message: '', data });
 const refused = jsonReply({ status: false, message: 'Not allowed' });
 const goa = {
-  Image: 'https://svc.example/goa.jpg',
+  // A picture that loads without a network: one on a host that can't be reached turns into the grey box.
+  Image: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
   Name: 'Goa Beach Escape',
   StartDate: '2026-01-15',
   InvoiceUrl: 'https://svc.example/invoice/1',
