@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorRef } from '../../navigation';
 import type { HttpReply } from '../../platform/transport';
+import { routes } from '../../routes';
 import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
 import { field, fieldsDrawn, fieldValues, press, shownErrors, typeInto } from '../../test/formFields';
 import { renderApp, visiblePage, visibleText } from '../../test/renderApp';
@@ -165,6 +166,19 @@ describe('sign-up step two', () => {
     expect(fakes.log.lines.some((line) => line.includes('123456'))).toBe(false);
     navigatorRef.current?.pop();
     await expect.poll(() => stack.top()?.name).toBe('/sign_up');
+  });
+
+  it('can be confirmed again when step three could not be opened', async () => {
+    const { stack, fakes } = await openStepTwo((f) => f.transport.reply('verifyotp', verified, verified));
+    vi.spyOn(routes['/Step_Three'], 'preload').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await typeInto('Enter your OTP', '123456');
+    press('Verify OTP');
+    await expect.poll(() => fakes.toast.messages).toEqual(['Could not open this page. Please try again.']);
+    expect(stack.top()?.name).toBe('/Step_Two');
+
+    press('Verify OTP');
+    await expect.poll(() => stack.top()?.name).toBe('/Step_Three');
+    expect(stack.depth()).toBe(2);
   });
 
   it('opens step three once for two confirmed presses, and not at all once the visitor went back', async () => {

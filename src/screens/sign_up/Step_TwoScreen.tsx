@@ -39,7 +39,10 @@ export default function Step_TwoScreen() {
     const onTop = alive.current && navigator.currentName() === '/Step_Two';
     if (confirmed && onTop && !verified.current) {
       verified.current = true;
-      void navigator.pushReplacementNamed('/Step_Three', { ...contact } satisfies Step_Three);
+      // Settles while this page still stands only when step three could not be opened: the member may try again.
+      void navigator
+        .pushReplacementNamed('/Step_Three', { ...contact } satisfies Step_Three)
+        .then(() => (verified.current = false));
     }
   };
 
