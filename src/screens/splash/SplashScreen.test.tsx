@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { navigatorRef } from '../../navigation';
 import { jsonReply } from '../../platform/transport.fake';
+import { routes } from '../../routes';
 import { SocketError } from '../../platform/transport';
 import { renderApp, visiblePage } from '../../test/renderApp';
 import type { JsonMap } from '../../utility/json';
@@ -213,6 +214,20 @@ describe('splash when start-up cannot go on', () => {
     expect(fakes.toast.messages).toEqual(['Note: Service closed']);
     await screen.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => stack.top()?.name).toBe('/home');
+  });
+
+  it("says so when the first screen's code could not be had, and a retry opens it", async () => {
+    const load = vi.spyOn(routes['/home'], 'preload').mockRejectedValue(new TypeError('Failed to fetch'));
+    const { fakes, stack, screen } = await renderApp({
+      setup: (_, fakes) => void fakes.transport.reply('getBaseUrl2.php', bootstrap()).reply('Blocks', blocks),
+    });
+    await expect.poll(text).toContain('Start-up could not finish.');
+    expect(fakes.toast.messages).toEqual(['Could not open this page. Please try again.']);
+    expect(stack.top()?.name).toBe('/splash');
+    load.mockRestore();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => stack.top()?.name).toBe('/home');
+    expect(fakes.transport.requestsTo('getBaseUrl2.php')).toHaveLength(1);
   });
 
   it('says so when the store address holds no "http", and a retry goes on once it does', async () => {

@@ -26,6 +26,8 @@ export function useStartup(): Startup {
   const [failed, setFailed] = useState(false);
   const [mustUpdate, setMustUpdate] = useState(false);
   const chosen = useRef(false);
+  // Counts the retries, so a first screen whose code could not be had is opened again by the next one.
+  const [attempt, setAttempt] = useState(0);
 
   const follow = useCallback(
     (outcome: Promise<'ok' | 'failed'>) =>
@@ -36,6 +38,7 @@ export function useStartup(): Startup {
   useEffect(() => follow(appModel.loadBaseUrl()), [appModel, follow]);
   const retry = useCallback(() => {
     setFailed(false);
+    setAttempt((count) => count + 1);
     follow(appModel.retry());
   }, [appModel, follow]);
 
@@ -59,10 +62,15 @@ export function useStartup(): Startup {
         return;
       }
       // The splash is left behind for good: the first screen replaces it without a transition.
-      void navigator.pushReplacementNamed(name, undefined, { animated: false });
+      void navigator.pushReplacementNamed(name, undefined, { animated: false }).then(() => {
+        // Settled with the splash still on top only when the first screen's code could not be had.
+        if (navigator.currentName() !== '/splash') return;
+        chosen.current = false;
+        setFailed(true);
+      });
       await finishStart(() => navigator.currentName(), name, platform.push, signedIn);
     })().catch((error: unknown) => platform.log.debug(`Start-up could not finish: ${String(error)}`));
-  }, [configLoaded, signedIn, appModel, platform, navigator]);
+  }, [configLoaded, signedIn, appModel, platform, navigator, attempt]);
 
   const openStore = useCallback(() => {
     const address = appModel.storeUrl;
