@@ -124,10 +124,10 @@ export default tseslint.config(
       'src/navigation/PageHost.tsx',
       // Full-screen pages with no app bar: the welcome pages, the visitor home under its search header, the
       // picture gallery, and the package details whose header folds as it scrolls.
-      'src/screens/splash/SplashScreen.tsx',
-      'src/screens/home/HomeScreen.tsx',
-      'src/screens/images_paging/images_paging_screen.tsx',
-      'src/screens/menupackagelist_details/PacakeglistDitails.tsx',
+      'src/screens/start/SplashScreen.tsx',
+      'src/screens/catalogue/home/HomeScreen.tsx',
+      'src/screens/catalogue/planGallery/PlanGallery.tsx',
+      'src/screens/catalogue/packageDetails/PackageDetails.tsx',
       // Tests mount bare pages of their own.
       'src/**/*.test.{ts,tsx}',
       'src/test/**',

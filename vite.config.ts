@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { preloadFirstScreen } from './scripts/build/preloadFirstScreen.mjs';
 import { treeshake } from './scripts/build/treeshake.mjs';
@@ -10,11 +11,13 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 // "test" builds (journeys) go to their own folder so they never overwrite a release build.
 export default defineConfig(({ mode }) => ({
+  // '@/' is src/, so no import climbs out of its group by ../
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     react(),
     // A normal start's first screen is the visitor home: its title in Raleway, its search in Open Sans.
     preloadFirstScreen({
-      screen: 'src/screens/home/HomeScreen.tsx',
+      screen: 'src/screens/catalogue/home/HomeScreen.tsx',
       fonts: ['raleway-latin-700-normal.woff2', 'open-sans-latin-400-normal.woff2'],
     }),
   ],

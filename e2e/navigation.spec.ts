@@ -30,7 +30,7 @@ async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
 }
 
 // The about page's code, as the build names its chunk.
-const aboutChunk = /\/assets\/About_US-[\w-]+\.js$/;
+const aboutChunk = /\/assets\/AboutUs-[\w-]+\.js$/;
 
 interface LoadFailure {
   name: string;

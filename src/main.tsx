@@ -8,9 +8,9 @@ import { navigatorRef } from './navigation/Navigator';
 import { NavStack } from './navigation/NavStack';
 import type { Platform } from './platform';
 import { productionPlatform } from './platform/production';
-import { finishStart } from './screens/splash/firstScreen';
-import { quickStart } from './screens/splash/quickStart';
-import { signedInAtStart } from './screens/splash/signedInAtStart';
+import { finishStart } from './screens/start/firstScreen';
+import { quickStart } from './screens/start/quickStart';
+import { signedInAtStart } from './screens/start/signedInAtStart';
 import './theme.css';
 import './boot/bootSplash.css';
 

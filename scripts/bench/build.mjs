@@ -29,6 +29,8 @@ export async function buildPage(page) {
     configFile: false,
     envDir: false,
     plugins: [react()],
+    // The client's own modules it draws import each other through '@/', as in the client's build.
+    resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
     logLevel: 'warn',
     // Built as the client is, so the baseline is the framework itself, not a looser build of it.
     build: {

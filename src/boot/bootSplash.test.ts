@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { welcomePages } from '../screens/splash/welcomePages';
+import { welcomePages } from '@/screens/start/welcomePages';
 
 const page = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
 

@@ -1,5 +1,5 @@
 import { arrowBack } from 'ionicons/icons';
-import { useNavigator } from '../navigation';
+import { useNavigator } from '@/navigation';
 import { IonButton } from './ionic/button';
 import { IonIcon } from './ionic/icon';
 

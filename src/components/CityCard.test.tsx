@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { Package } from '../models/Package';
+import { Package } from '@/models/Package';
 import { CityCard } from './CityCard';
 
 /** The card of a package, and its name, country and price texts. */

@@ -1,6 +1,6 @@
-import type { Package } from '../models/Package';
-import { moneyText } from '../utility/money';
-import { Tools } from '../utility/Tools';
+import type { Package } from '@/models/Package';
+import { moneyText } from '@/utility/money';
+import { ServiceImage } from './ServiceImage';
 import shared from './cards.module.css';
 import styles from './CityCard.module.css';
 
@@ -8,7 +8,9 @@ import styles from './CityCard.module.css';
 export function CityCard({ pkg }: { pkg: Package }) {
   return (
     <div className={`${shared.card} ${styles.card}`}>
-      <div className={`${shared.banner} ${styles.banner}`}>{Tools.image(pkg.bannerImage)}</div>
+      <div className={`${shared.banner} ${styles.banner}`}>
+        <ServiceImage url={pkg.bannerImage} />
+      </div>
       <div className={`${shared.shade} ${styles.shade}`} />
       <div className={`${shared.caption} ${styles.caption}`}>
         <span className={`${shared.name} ${styles.name}`}>{pkg.packageName}</span>

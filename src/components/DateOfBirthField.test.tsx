@@ -2,9 +2,9 @@ import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppServicesContext } from '../appServices';
-import { createServices } from '../createServices';
-import { fakePlatform } from '../platform/fakes';
+import { AppServicesContext } from '@/appServices';
+import { createServices } from '@/createServices';
+import { fakePlatform } from '@/platform/fakes';
 import { DateOfBirthField, type DateOfBirthFieldProps } from './DateOfBirthField';
 
 type Options = Pick<DateOfBirthFieldProps, 'underAgePick' | 'underAgeToastMs'> & { start?: string };

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useServices } from '../appServices';
+import { useServices } from '@/appServices';
 import { CalendarButton } from './CalendarButton';
 import styles from './DateOfBirthField.module.css';
 import {
-  _DateFormatter,
+  dateFormatter,
   calendarDateOf,
   dobPickerRange,
   filterDateText,
@@ -63,7 +63,7 @@ export function DateOfBirthField({
 
   const typed = (event: CustomEvent<{ value?: string | null }>) => {
     const before = shown.current;
-    const after = _DateFormatter.formatEditUpdate(before, filterDateText(event.detail.value ?? ''));
+    const after = dateFormatter.formatEditUpdate(before, filterDateText(event.detail.value ?? ''));
     shown.current = after;
     // The input shows what the rules leave, even when that is the text it had (a refused edit),
     // with the caret at its end.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppServicesContext } from '../appServices';
-import { webHostUrl } from '../config';
-import { createServices } from '../createServices';
-import { fakePlatform } from '../platform/fakes';
-import { screenSettled } from '../test/settled';
+import { AppServicesContext } from '@/appServices';
+import { webHostUrl } from '@/config';
+import { createServices } from '@/createServices';
+import { fakePlatform } from '@/platform/fakes';
+import { screenSettled } from '@/test/settled';
 import { HtmlView } from './HtmlView';
 
 declare global {

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { useServices } from '../appServices';
-import { webHostUrl } from '../config';
+import { useServices } from '@/appServices';
+import { webHostUrl } from '@/config';
 import styles from './HtmlView.module.css';
 
 // Markup that could run code, submit data, embed another page or restyle the app is dropped whole.

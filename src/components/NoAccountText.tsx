@@ -1,4 +1,4 @@
-import { useNavigator } from '../navigation';
+import { useNavigator } from '@/navigation';
 import styles from './NoAccountText.module.css';
 
 /** The invitation to register under the sign-in form. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { drawnSize } from '../test/drawnSize';
+import { drawnSize } from '@/test/drawnSize';
 import { PictureSlot } from './PicturePick';
 
 /** A picked picture of the given size, as the picker hands it over. */

@@ -1,6 +1,6 @@
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
-import { useServices } from '../appServices';
-import type { PickedImage, PickSource } from '../platform/imagePicker';
+import { useServices } from '@/appServices';
+import type { PickedImage, PickSource } from '@/platform/imagePicker';
 import { useIonActionSheet } from './ionic/actionSheet';
 import { useAlive } from './useAlive';
 import styles from './PicturePick.module.css';

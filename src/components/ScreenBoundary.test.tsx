@@ -3,14 +3,14 @@ import axe from 'axe-core';
 import { Suspense, type ReactElement } from 'react';
 import { render } from 'vitest-browser-react';
 import { describe, expect, it } from 'vitest';
-import { createServices } from '../createServices';
-import { MyApp } from '../MyApp';
-import { navigatorRef } from '../navigation';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { NavStack } from '../navigation/NavStack';
-import { fakePlatform } from '../platform/fakes';
-import { answerStrips, configure } from '../test/homeFixture';
-import { visiblePage, visibleText } from '../test/renderApp';
+import { createServices } from '@/createServices';
+import { MyApp } from '@/MyApp';
+import { navigatorRef } from '@/navigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { NavStack } from '@/navigation/NavStack';
+import { fakePlatform } from '@/platform/fakes';
+import { answerStrips, configure } from '@/test/homeFixture';
+import { visiblePage, visibleText } from '@/test/renderApp';
 
 function Broken(): never {
   throw new Error('drawing failed');

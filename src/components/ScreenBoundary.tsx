@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { useNavigator } from '../navigation';
-import { useNavStack } from '../navigation/NavigatorProvider';
+import { useNavigator } from '@/navigation';
+import { useNavStack } from '@/navigation/NavigatorProvider';
 import { AppBarPage } from './AppBarPage';
 import { DefaultButton } from './DefaultButton';
 import styles from './ScreenBoundary.module.css';

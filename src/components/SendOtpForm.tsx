@@ -1,6 +1,6 @@
-import { useApi } from '../appServices';
-import { useNavigator, type Navigator } from '../navigation';
-import type { PostApi } from '../utility/replied';
+import { useApi } from '@/appServices';
+import { useNavigator, type Navigator } from '@/navigation';
+import type { PostApi } from '@/utility/replied';
 import { DefaultButton } from './DefaultButton';
 import { FormError } from './FormError';
 import { LoadingSpinner } from './LoadingSpinner';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomSurffixIcon } from './CustomSurffixIcon';
+import { CustomSuffixIcon } from './CustomSuffixIcon';
 import styles from './SignField.module.css';
 import { IonInput, IonTextarea } from './ionicFields';
 
@@ -48,7 +48,7 @@ export function SignField({
     readonly: readOnly,
     value,
   } as const;
-  const suffix = <div slot="end">{end ?? (icon && <CustomSurffixIcon svgIcon={icon} />)}</div>;
+  const suffix = <div slot="end">{end ?? (icon && <CustomSuffixIcon svgIcon={icon} />)}</div>;
   if (keyboard === 'multiline') {
     return (
       <IonTextarea {...shared} autoGrow rows={1} onIonInput={(event) => onChange(event.detail.value ?? '')}>

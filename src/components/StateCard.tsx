@@ -1,5 +1,5 @@
-import type { StateModel } from '../models/StateModel';
-import { Tools } from '../utility/Tools';
+import type { StateModel } from '@/models/StateModel';
+import { ServiceImage } from './ServiceImage';
 import shared from './cards.module.css';
 import styles from './StateCard.module.css';
 
@@ -9,7 +9,7 @@ export function StateCard({ state }: { state: StateModel }) {
   return (
     <div className={`${shared.card} ${styles.card}`}>
       <div className={`${shared.banner} ${styles.banner}`}>
-        {Tools.image(state.bannerImage, { width, height: width / 2 })}
+        <ServiceImage url={state.bannerImage} width={width} height={width / 2} />
       </div>
       <div className={`${shared.shade} ${styles.shade}`} />
       <div className={`${shared.caption} ${styles.caption}`}>

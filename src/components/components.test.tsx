@@ -1,8 +1,8 @@
 import { grid, menu } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { Package } from '../models/Package';
-import { StateModel } from '../models/StateModel';
+import { Package } from '@/models/Package';
+import { StateModel } from '@/models/StateModel';
 import { CityCard } from './CityCard';
 import { DefaultButton } from './DefaultButton';
 import { FigureTile } from './FigureTile';

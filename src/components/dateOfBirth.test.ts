@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  _DateFormatter,
+  dateFormatter,
   dobError,
   dobPickerRange,
   filterDateText,
@@ -11,7 +11,7 @@ import {
 } from './dateOfBirth';
 
 /** One edit as a field makes it: the filters, then the formatter. */
-const edit = (shown: string, typed: string) => _DateFormatter.formatEditUpdate(shown, filterDateText(typed));
+const edit = (shown: string, typed: string) => dateFormatter.formatEditUpdate(shown, filterDateText(typed));
 
 /** Types keys one at a time at the end ("<" is a backspace) and returns each text shown. */
 function typeKeys(keys: string, start = ''): string[] {

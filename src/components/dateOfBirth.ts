@@ -1,6 +1,6 @@
 // The shared rules of the DD/MM/YYYY date-of-birth fields: typing, validation, the picker's range and
 // the age rule. Pure functions of their inputs ("today" is passed in), so each rule is tested alone.
-import { dobValidatorRegExp } from '../constants';
+import { dobValidatorRegExp } from '@/constants';
 
 export const invalidDobMessage = 'Invalid DOB';
 export const underAgeMessage = 'You must be grater then 18';
@@ -42,7 +42,7 @@ export function filterDateText(text: string): string {
  *
  * A rule that reads a digit where the text holds a "/" refuses the edit: the old text comes back.
  */
-export const _DateFormatter = {
+export const dateFormatter = {
   formatEditUpdate(oldText: string, newText: string): string {
     const n = newText.length;
     const o = oldText.length;

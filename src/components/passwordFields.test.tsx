@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import type { RouteName } from '../navigation';
-import { jsonReply } from '../platform/transport.fake';
-import { field, fieldsDrawn } from '../test/formFields';
-import { renderApp } from '../test/renderApp';
+import type { RouteName } from '@/navigation';
+import { jsonReply } from '@/platform/transport.fake';
+import { field, fieldsDrawn } from '@/test/formFields';
+import { renderApp } from '@/test/renderApp';
 
 const contact = { fullname: 'Asha V', email: 'asha@mail.in', mobile: '9000000001' };
 

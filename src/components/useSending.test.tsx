@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderHook } from 'vitest-browser-react';
-import { screenSettled } from '../test/settled';
+import { screenSettled } from '@/test/settled';
 import { useSending } from './useSending';
 
 /** A promise the test settles. */

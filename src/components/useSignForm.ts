@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { emailValidatorRegExp } from '../constants';
+import { emailValidatorRegExp } from '@/constants';
 import { useFormErrors } from './useFormErrors';
 
 /** One check of a field, run at the form's button; the texts of every field are given for cross-checks. */

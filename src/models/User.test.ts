@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform } from '../platform/fakes';
-import type { Push } from '../platform/push';
-import { FakePush } from '../platform/push.fake';
-import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
-import { SocketError } from '../platform/transport';
-import { acceptedLogin, demoMember, storedMember } from '../test/demoMember';
+import { fakePlatform } from '@/platform/fakes';
+import type { Push } from '@/platform/push';
+import { FakePush } from '@/platform/push.fake';
+import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
+import { SocketError } from '@/platform/transport';
+import { acceptedLogin, demoMember, storedMember } from '@/test/demoMember';
 import { fromJson, tokenWaitMs, toJson, User, userToString } from './User';
 
 const member = demoMember;

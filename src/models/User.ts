@@ -1,6 +1,6 @@
-import type { Platform } from '../platform';
-import { Api } from '../utility/Api';
-import { isJsonMap, type JsonMap } from '../utility/json';
+import type { Platform } from '@/platform';
+import { Api } from '@/utility/Api';
+import { isJsonMap, type JsonMap } from '@/utility/json';
 import { ChangeNotifier } from './ChangeNotifier';
 import { fromJson, toJson, type UserRecord } from './UserRecord';
 

@@ -1,4 +1,4 @@
-import { optionalString, type JsonMap } from '../utility/json';
+import { optionalString, type JsonMap } from '@/utility/json';
 
 const recordKeys = [
   'id',

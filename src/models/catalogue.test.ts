@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings, webHostUrl } from '../config';
+import { settings, webHostUrl } from '@/config';
 import { Package } from './Package';
 import { StateModel } from './StateModel';
 

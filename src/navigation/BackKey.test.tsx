@@ -1,11 +1,11 @@
 import { IonPage } from '@ionic/react';
 import { render } from 'vitest-browser-react';
 import { describe, expect, it } from 'vitest';
-import { createServices } from '../createServices';
-import { MyApp } from '../MyApp';
-import { fakePlatform } from '../platform/fakes';
-import { answerStrips, configure } from '../test/homeFixture';
-import { visibleText } from '../test/renderApp';
+import { createServices } from '@/createServices';
+import { MyApp } from '@/MyApp';
+import { fakePlatform } from '@/platform/fakes';
+import { answerStrips, configure } from '@/test/homeFixture';
+import { visibleText } from '@/test/renderApp';
 import { navigatorRef } from './Navigator';
 import { NavStack } from './NavStack';
 import { pressBackKey } from './pressBackKey';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import type { Device } from '../platform/device';
+import type { Device } from '@/platform/device';
 import { pressBackKey, type BackHandler } from './pressBackKey';
 import { useNavigator, useNavStack } from './NavigatorProvider';
 

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useLocation } from 'react-router-dom';
-import type { Platform } from '../platform';
+import type { Platform } from '@/platform';
 import type { NavStack } from './NavStack';
 import { navigatorRef, type Navigator } from './Navigator';
 import { tellNotOpened } from './notOpened';

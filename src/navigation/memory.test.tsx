@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { answerStrips, configure } from '../test/homeFixture';
-import { renderApp, visiblePage } from '../test/renderApp';
+import { answerStrips, configure } from '@/test/homeFixture';
+import { renderApp, visiblePage } from '@/test/renderApp';
 
 /** The screens the router keeps in the page: the one shown and those hidden below it. */
 const mountedPages = () => document.querySelectorAll('ion-router-outlet > .ion-page').length;

@@ -1,5 +1,5 @@
-import type { Platform } from '../platform';
-import { offlineText } from '../utility/Api';
+import type { Platform } from '@/platform';
+import { offlineText } from '@/utility/Api';
 
 export const notOpenedText = 'Could not open this page. Please try again.';
 

@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '@/config';
 
 export type CheckoutEvent = 'payment.success' | 'payment.error' | 'payment.external_wallet';
 

@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '@/config';
 
 export interface Log {
   /** One plain debug line; release builds write nothing. */

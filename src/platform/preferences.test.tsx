@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '../navigation';
-import { renderApp, visibleText } from '../test/renderApp';
-import { screenSettled } from '../test/settled';
+import type { RouteName } from '@/navigation';
+import { renderApp, visibleText } from '@/test/renderApp';
+import { screenSettled } from '@/test/settled';
 import { jsonReply } from './transport.fake';
 import { capacitorPreferences } from './preferences';
 

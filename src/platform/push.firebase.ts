@@ -1,6 +1,6 @@
 // Firebase Cloud Messaging behind the push adapter, loaded on its first use (see push.ts).
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../config';
+import { settings } from '@/config';
 import type { Push } from './push';
 
 type Messaging = (typeof import('@capacitor-firebase/messaging'))['FirebaseMessaging'];

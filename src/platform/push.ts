@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../config';
+import { settings } from '@/config';
 
 export interface Push {
   /** iOS only: asks to show alerts, sounds and badges; elsewhere does nothing. */

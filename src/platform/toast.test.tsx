@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import '../theme.css';
+import '@/theme.css';
 import { ionicToaster } from './toast';
 
 const shownToasts = () =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteName } from '../navigation';
+import type { RouteName } from '@/navigation';
 import {
   bodiesOf,
   chooseSource,
@@ -9,7 +9,7 @@ import {
   picture,
   tap,
   typeInto,
-} from '../test/memberScreen';
+} from '@/test/memberScreen';
 
 // The demo member: record id ("ids") 101, login code ("userId") 100101. Which one each request sends, and
 // under which key, is fixed per endpoint; "replyTicket" alone sends the record id under "userId".

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cdp, page } from 'vitest/browser';
-import { navigatorRef } from '../navigation';
-import { openDashboard } from '../test/dashboardFixture';
-import { answerStrips, configure } from '../test/homeFixture';
-import { ok, openMemberScreen } from '../test/memberScreen';
-import { renderApp, visiblePage } from '../test/renderApp';
-import PacakeglistDitails from './menupackagelist_details/PacakeglistDitails';
+import { navigatorRef } from '@/navigation';
+import { openDashboard } from '@/test/dashboardFixture';
+import { answerStrips, configure } from '@/test/homeFixture';
+import { ok, openMemberScreen } from '@/test/memberScreen';
+import { renderApp, visiblePage } from '@/test/renderApp';
+import PackageDetails from './catalogue/packageDetails/PackageDetails';
 
 /** The band at each side that a notched phone held sideways keeps for its notch and rounded corners. */
 const band = 44;
@@ -63,9 +63,7 @@ const cases: [string, Case][] = [
     {
       open: async () => {
         await renderApp({ route: '/details' });
-        void navigatorRef.current?.pushPage(
-          <PacakeglistDitails pkg={{ package_name: 'Goa', price: '1770' }} />,
-        );
+        void navigatorRef.current?.pushPage(<PackageDetails pkg={{ package_name: 'Goa', price: '1770' }} />);
       },
       content: inContent('[class*="placeRow"]'),
       fullBleed: inContent('header'),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cdp } from 'vitest/browser';
-import type { RouteName } from '../navigation/routeNames';
-import { renderApp, visiblePage } from '../test/renderApp';
+import type { RouteName } from '@/navigation/routeNames';
+import { renderApp, visiblePage } from '@/test/renderApp';
 
 /** Gives the page a phone's status-bar inset, as a notched phone reports it. */
 async function notch(top: number) {

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
+import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { dashboardReply, demoPreferences } from './dashboardReply';
 import { renderApp, visiblePage } from './renderApp';
 

@@ -1,5 +1,5 @@
-import { jsonReply } from '../platform/transport.fake';
-import type { JsonMap } from '../utility/json';
+import { jsonReply } from '@/platform/transport.fake';
+import type { JsonMap } from '@/utility/json';
 
 // The demo member's dashboard as the service sends it, for logic and screen tests alike.
 

@@ -1,4 +1,4 @@
-import { jsonReply } from '../platform/transport.fake';
+import { jsonReply } from '@/platform/transport.fake';
 
 /** A "login" reply's member record, as the service sends it (with the "placement_side" the client drops). */
 export const demoMember = {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { FormRules } from '../components/useSignForm';
+import type { FormRules } from '@/components/useSignForm';
 
 /** A row of a form's rule table: the field, its text, the message it fails with (null: it passes), other texts. */
 export type RuleCase<K extends string> = [

@@ -1,6 +1,6 @@
-import type { AppServices } from '../appServices';
-import { jsonReply, type FakeTransport } from '../platform/transport.fake';
-import type { JsonMap } from '../utility/json';
+import type { AppServices } from '@/appServices';
+import { jsonReply, type FakeTransport } from '@/platform/transport.fake';
+import type { JsonMap } from '@/utility/json';
 
 const serviceUrl = 'http://service.test/api/';
 

@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
-import type { RouteName } from '../navigation';
-import type { FakeImagePicker } from '../platform/imagePicker.fake';
-import type { HttpReply } from '../platform/transport';
-import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
+import type { RouteName } from '@/navigation';
+import type { FakeImagePicker } from '@/platform/imagePicker.fake';
+import type { HttpReply } from '@/platform/transport';
+import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { renderApp, visiblePage } from './renderApp';
 
 // Fixtures for the member screens: a signed-in demo member, replies, fields and the picture sheet.

@@ -1,6 +1,6 @@
-import type { RouteName } from '../navigation';
-import type { HttpReply } from '../platform/transport';
-import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
+import type { RouteName } from '@/navigation';
+import type { HttpReply } from '@/platform/transport';
+import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { demoPreferences } from './dashboardReply';
 import { renderApp, visiblePage } from './renderApp';
 

@@ -1,4 +1,4 @@
-import { jsonReply } from '../platform/transport.fake';
+import { jsonReply } from '@/platform/transport.fake';
 
 type Section = Record<string, unknown>;
 

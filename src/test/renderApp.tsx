@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { render } from 'vitest-browser-react';
-import type { AppServices } from '../appServices';
-import { createServices } from '../createServices';
-import { MyApp } from '../MyApp';
-import type { RouteName } from '../navigation';
-import { NavStack } from '../navigation/NavStack';
-import type { Platform } from '../platform';
-import { fakePlatform } from '../platform/fakes';
+import type { AppServices } from '@/appServices';
+import { createServices } from '@/createServices';
+import { MyApp } from '@/MyApp';
+import type { RouteName } from '@/navigation';
+import { NavStack } from '@/navigation/NavStack';
+import type { Platform } from '@/platform';
+import { fakePlatform } from '@/platform/fakes';
 
 type Fakes = ReturnType<typeof fakePlatform>['fakes'];
 

@@ -1,4 +1,4 @@
-import { MemoryPreferences } from '../platform/preferences.fake';
+import { MemoryPreferences } from '@/platform/preferences.fake';
 
 /** Preferences whose every read fails, as a device store that cannot be opened does. */
 export class UnreadablePreferences extends MemoryPreferences {

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
-import type { HttpReply } from '../platform/transport';
-import { jsonReply, type ScriptedReply } from '../platform/transport.fake';
+import type { HttpReply } from '@/platform/transport';
+import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { openMemberScreen } from './openMemberScreen';
 import { visiblePage } from './renderApp';
 

@@ -1,5 +1,5 @@
-import type { Platform } from '../platform';
-import { SocketError, type HttpReply } from '../platform/transport';
+import type { Platform } from '@/platform';
+import { SocketError, type HttpReply } from '@/platform/transport';
 import { isJsonMap, textOf, type JsonMap } from './json';
 
 type ApiPlatform = Pick<Platform, 'transport' | 'connectivity' | 'toast' | 'log'>;

@@ -7,10 +7,10 @@ export class HexColor {
   readonly value: number;
 
   constructor(text: string) {
-    this.value = HexColor._getColorFromHex(text);
+    this.value = HexColor.colorFromHex(text);
   }
 
-  static _getColorFromHex(text: string): number {
+  static colorFromHex(text: string): number {
     let hex = text.toUpperCase().replaceAll('#', '');
     if (hex.length === 6) hex = `FF${hex}`;
     if (!/^[0-9A-F]+$/.test(hex)) return fallback;

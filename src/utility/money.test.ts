@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { moneyText, paiseOf, plainNumberText, roundedDivision, twoDecimalText } from './money';
-import { getPackageList } from '../screens/sign_up/registrationApi';
+import { getPackageList } from '@/screens/registration/registrationApi';
 
 describe('moneyText', () => {
   it.each<[unknown, string]>([

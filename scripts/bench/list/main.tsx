@@ -5,10 +5,10 @@ import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useNotifier } from '../../../src/appServices';
-import { MemberList } from '../../../src/screens/Dashbord/memberList/MemberList';
-import { MemberListBody } from '../../../src/screens/Dashbord/memberList/MemberListPage';
-import { ReferralCard } from '../../../src/screens/Dashbord/Total_Earning_Referral_Income/ReferralCard';
-import { referralList } from '../../../src/screens/Dashbord/Total_Earning_Referral_Income/referralList';
+import { MemberList } from '../../../src/components/memberList/MemberList';
+import { MemberListBody } from '../../../src/components/memberList/MemberListPage';
+import { ReferralCard } from '../../../src/screens/earnings/referral/ReferralCard';
+import { referralList } from '../../../src/screens/earnings/referral/referralList';
 import '../../../src/theme.css';
 
 interface PageTiming {

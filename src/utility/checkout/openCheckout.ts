@@ -1,5 +1,5 @@
-import type { Platform } from '../../platform';
-import type { Checkout } from '../../platform/checkout';
+import type { Platform } from '@/platform';
+import type { Checkout } from '@/platform/checkout';
 import { checkoutOptions, type CheckoutRequest } from './options';
 import { checkoutFailedToast, checkoutFailedToastMs } from './toasts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../config';
+import { settings } from '@/config';
 import { checkoutOptions, paiseOf, type CheckoutRequest } from './options';
 
 describe('paiseOf', () => {

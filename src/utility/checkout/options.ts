@@ -1,5 +1,5 @@
-import { settings } from '../../config';
-import type { CheckoutOptions } from '../../platform/checkout';
+import { settings } from '@/config';
+import type { CheckoutOptions } from '@/platform/checkout';
 
 /** The checkout's title for the joining fee (dashboard, registration). */
 export const clubName = 'Solvara Zure';

@@ -1,5 +1,5 @@
-import type { JsonStore, JsonStores } from '../../platform/jsonStore';
-import { isJsonMap, type JsonMap } from '../json';
+import type { JsonStore, JsonStores } from '@/platform/jsonStore';
+import { isJsonMap, type JsonMap } from '@/utility/json';
 
 // Its own store: "fstore" is emptied at logout, and a payment made before it must still be confirmed.
 const storeName = 'payments.json';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform } from '../../platform/fakes';
-import { SocketError, type HttpReply } from '../../platform/transport';
-import { jsonReply, type ScriptedReply } from '../../platform/transport.fake';
-import { Api } from '../Api';
+import { fakePlatform } from '@/platform/fakes';
+import { SocketError, type HttpReply } from '@/platform/transport';
+import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
+import { Api } from '@/utility/Api';
 
 const recorded = jsonReply({ status: true, message: '', data: { message: 'Payment recorded' } });
 const pendingToast = 'Payment received; confirmation pending. We will retry automatically.';

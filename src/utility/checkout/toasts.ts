@@ -1,4 +1,4 @@
-import type { ExternalWallet, PaymentFailure, PaymentSuccess } from '../../platform/checkout';
+import type { ExternalWallet, PaymentFailure, PaymentSuccess } from '@/platform/checkout';
 
 /** Every checkout toast stays this long. */
 export const checkoutToastMs = 4000;

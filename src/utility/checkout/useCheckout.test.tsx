@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppServicesContext } from '../../appServices';
-import { createServices } from '../../createServices';
-import { createWebCheckout, type CheckoutEvent, type CheckoutEvents } from '../../platform/checkout';
-import { fakePlatform } from '../../platform/fakes';
-import { jsonReply } from '../../platform/transport.fake';
+import { AppServicesContext } from '@/appServices';
+import { createServices } from '@/createServices';
+import { createWebCheckout, type CheckoutEvent, type CheckoutEvents } from '@/platform/checkout';
+import { fakePlatform } from '@/platform/fakes';
+import { jsonReply } from '@/platform/transport.fake';
 import type { CheckoutRequest } from './options';
 import { useCheckout, type PaymentHandlers } from './useCheckout';
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { useServices } from '../../appServices';
-import type { Checkout, ExternalWallet, PaymentFailure, PaymentSuccess } from '../../platform/checkout';
-import { Api } from '../Api';
+import { useServices } from '@/appServices';
+import type { Checkout, ExternalWallet, PaymentFailure, PaymentSuccess } from '@/platform/checkout';
+import { Api } from '@/utility/Api';
 import { openCheckout } from './openCheckout';
 import type { CheckoutRequest } from './options';
 import { resendPendingPayments } from './reports';

@@ -1,0 +1,70 @@
+import { isJsonMap, shownText, type JsonMap } from '@/utility/json';
+import { postAndRead, postOrNull as post, type PostApi as ProfileApi } from '@/utility/replied';
+import { profileRecordOf, type ProfileRecord } from './profileRecord';
+
+export function getUserProfile(api: ProfileApi, recordId: string): Promise<ProfileRecord | null> {
+  return postAndRead(api, 'getUserProfile', { user_id: recordId }, (data) => data && profileRecordOf(data));
+}
+
+/** The relation names, in reply order; elements that are not relation objects are skipped. */
+export async function getAllNomineeRelation(api: ProfileApi, log: (line: string) => void): Promise<string[]> {
+  const list = (await post(api, 'getAllNomineeRelation', null))?.nomineeRleationList;
+  if (!Array.isArray(list)) return [];
+  return list.filter(isJsonMap).map((relation) => {
+    log(JSON.stringify(relation));
+    return shownText(relation.nominee_relation_name);
+  });
+}
+
+/** The update's confirmation text ("Message"; the photo's "message"), or null when nothing was updated. */
+async function update(api: ProfileApi, path: string, body: JsonMap, key = 'Message'): Promise<string | null> {
+  const data = await post(api, path, body);
+  return data ? shownText(data[key]) : null;
+}
+
+export interface PersonalDetails {
+  email: string;
+  fullName: string;
+  mobile: string;
+  dob: string;
+}
+
+export const updateProfile = (api: ProfileApi, recordId: string, saved: PersonalDetails) =>
+  update(api, 'updateProfile', {
+    userid: recordId,
+    email: saved.email,
+    first_name: saved.fullName,
+    mobile: saved.mobile,
+    dob: saved.dob,
+  });
+
+export const updateProfilePhoto = (api: ProfileApi, recordId: string, base64: string) =>
+  update(api, 'updateProfilePhoto', { user_id: recordId, profileImage: base64 }, 'message');
+
+export const updateNomineeDetail = (
+  api: ProfileApi,
+  recordId: string,
+  saved: { name: string; relation: string; dob: string },
+) =>
+  update(api, 'updateNomineeDetail', {
+    userid: recordId,
+    nomineename: saved.name,
+    nomineerelation: saved.relation,
+    nomineedob: saved.dob,
+  });
+
+export const updateBankDetail = (
+  api: ProfileApi,
+  recordId: string,
+  saved: { bankName: string; accountNumber: string; ifsc: string; branch: string },
+) =>
+  update(api, 'updateBankDetail', {
+    user_id: recordId,
+    bank: saved.bankName,
+    ifsc: saved.ifsc,
+    branch: saved.branch,
+    account_number: saved.accountNumber,
+  });
+
+export const updateDocument = (api: ProfileApi, recordId: string, saved: { pan: string; aadhar: string }) =>
+  update(api, 'updateDocument', { user_id: recordId, pan_number: saved.pan, aadhar_number: saved.aadhar });

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useApi } from '@/appServices';
+import { AppBarPage } from '@/components/AppBarPage';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useNavigator } from '@/navigation';
+import type { JsonMap } from '@/utility/json';
+import PackageDetails from '@/screens/catalogue/packageDetails/PackageDetails';
+import { entryTiming } from './entryTiming';
+import { HotelListView } from './HotelListView';
+import { getPackages } from './packageListApi';
+import styles from './PackageList.module.css';
+import { PackagesNotFound } from './PackagesNotFound';
+
+interface ListState {
+  packageList: JsonMap[];
+  isLoading: boolean;
+  isEmpty: boolean;
+}
+
+/** Asks once per opening; the spinner shows from the first frame, and a late reply after closing is dropped. */
+function usePackageList(body: JsonMap): ListState {
+  const api = useApi();
+  const [state, setState] = useState<ListState>({ packageList: [], isLoading: true, isEmpty: false });
+  const firstLoad = useRef<Promise<JsonMap[]> | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    firstLoad.current ??= getPackages(api, body);
+    void firstLoad.current.then((packageList) => {
+      if (open) setState({ packageList, isLoading: false, isEmpty: packageList.length === 0 });
+    });
+    return () => {
+      open = false;
+    };
+    // One request stands for the screen's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}
+
+function Cards({ packageList }: { packageList: JsonMap[] }) {
+  const { pushPage } = useNavigator();
+  return (
+    <div className={styles.list}>
+      {packageList.map((item, index) => (
+        <Card
+          key={index}
+          item={item}
+          index={index}
+          count={packageList.length}
+          open={() => void pushPage(<PackageDetails pkg={item} />)}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface CardProps {
+  item: JsonMap;
+  index: number;
+  count: number;
+  open: () => void;
+}
+
+function Card({ item, index, count, open }: CardProps) {
+  // Every card is drawn with the list, so all share one run; those scrolled to later have entered by then.
+  const [run] = useState(() => entryTiming(index, count));
+  const [entry, setEntry] = useState(run);
+  // Once in place it keeps no animation, so a page that Ionic hides and shows again replays nothing.
+  const entered = useCallback(() => setEntry(null), []);
+  // A page hidden before its run even started gets neither an end nor a cancel event: the run's end stands in.
+  useEffect(() => {
+    if (!run) return;
+    const timer = setTimeout(entered, run.delayMs + run.durationMs);
+    return () => clearTimeout(timer);
+  }, [run, entered]);
+  return <HotelListView callback={open} package={item} entry={entry} onEntered={entered} />;
+}
+
+/** A list of packages under its title: the spinner, then the cards or the not-found view. */
+export function PackageList({ title, body }: { title: string; body: JsonMap }) {
+  const { packageList, isLoading, isEmpty } = usePackageList(body);
+  return (
+    <AppBarPage title={title}>
+      {isLoading ? (
+        <LoadingSpinner />
+      ) : isEmpty ? (
+        <PackagesNotFound title={title} />
+      ) : (
+        <Cards packageList={packageList} />
+      )}
+    </AppBarPage>
+  );
+}

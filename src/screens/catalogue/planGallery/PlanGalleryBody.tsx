@@ -1,0 +1,18 @@
+import { useState } from 'react';
+import { DefaultButton } from '@/components/DefaultButton';
+import { useNavigator } from '@/navigation';
+import { PagedBody } from '@/screens/start/PagedBody';
+import { useProgress } from '@/screens/start/useProgress';
+import { galleryPages } from './galleryPages';
+
+/** The gallery: pages to swipe, their dots, "Skip", and two bars that fill once in about a second. */
+export function PlanGalleryBody() {
+  const navigator = useNavigator();
+  const [opened] = useState(() => performance.now());
+  const progress = useProgress(opened, 50);
+  return (
+    <PagedBody pages={galleryPages} progress={progress} dotWidths={[10, 5]}>
+      <DefaultButton text="Skip" press={() => navigator.pop()} />
+    </PagedBody>
+  );
+}

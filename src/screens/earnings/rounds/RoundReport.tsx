@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import {
+  MemberListPage,
+  useMemberList,
+  type CardProps,
+  type MemberListOptions,
+} from '@/components/memberList';
+import { ReportHeader } from './ReportHeader';
+import { wholeTotal } from './wholeTotal';
+
+/** The rounds of one income under `listKey`, all in one reply, with the income's total. */
+export const roundList = (endpoint: string, listKey: string): MemberListOptions<number> => ({
+  endpoint,
+  listKey,
+  mode: 'single',
+  fullPageSpinner: true,
+  totals: wholeTotal('TotalEarning'),
+});
+
+/** A rounds report: the total under the report's title, then a card per round. */
+export function RoundReport({
+  title,
+  rounds,
+  Card,
+}: {
+  title: string;
+  rounds: MemberListOptions<number>;
+  Card: ComponentType<CardProps>;
+}) {
+  const list = useMemberList(rounds);
+  const header = <ReportHeader label={title} total={list.totals} />;
+  return <MemberListPage title={title} list={list} header={header} Card={Card} />;
+}

@@ -1,0 +1,17 @@
+import { assetUrl } from '@/components/assetUrl';
+import page from '@/components/signPage.module.css';
+import { RecoveryStepOneForm } from './RecoveryStepOne';
+
+export function ForgotPasswordBody() {
+  return (
+    <div className={page.body}>
+      <div className={page.heading}>Forgot Password</div>
+      <img src={assetUrl('assets/images/Solvara_logo.png')} alt="Solvara Zure" />
+      <div className={page.hint}>
+        {'Please enter your user name and we will send \nyou a OTP to return to your account'}
+      </div>
+      <div className={page.tenthGap} />
+      <RecoveryStepOneForm />
+    </div>
+  );
+}

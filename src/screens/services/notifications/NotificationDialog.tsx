@@ -1,0 +1,22 @@
+import { HtmlView } from '@/components/HtmlView';
+import { IonModal } from '@/components/ionic/modal';
+import type { JsonMap } from '@/utility/json';
+import { cellText } from '@/components/memberList';
+import { NotificationPicture, NotificationTitle } from './NotificationCard';
+import styles from './Notifications.module.css';
+
+/** The whole message: no title bar, no buttons, no date; a tap outside closes it. */
+export function NotificationDialog({ row, onClose }: { row: JsonMap | null; onClose: () => void }) {
+  return (
+    <IonModal className={styles.dialog} isOpen={row !== null} onDidDismiss={onClose} aria-label="Message">
+      {row && (
+        // A long message scrolls here: focusable, so the keyboard can scroll it too.
+        <div className={styles.dialogContent} tabIndex={0}>
+          <NotificationPicture row={row} />
+          <NotificationTitle row={row} />
+          <HtmlView html={cellText(row, 'noti_desc')} />
+        </div>
+      )}
+    </IonModal>
+  );
+}

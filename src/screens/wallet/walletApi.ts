@@ -1,0 +1,46 @@
+import { paiseOf } from '@/utility/money';
+import { postAndRead, type PostApi } from '@/utility/replied';
+import { textOr, type MemberListOptions } from '@/components/memberList';
+
+/** "wallet_balance_list": the statement 20 entries a page, with the balance ("wallet_balance", a decimal text). */
+export const walletStatement: MemberListOptions<number> = {
+  endpoint: 'wallet_balance_list',
+  listKey: 'wallet_balance_sheet',
+  mode: 'paged',
+  emptyView: 'onFailure',
+  totals: {
+    initial: 0,
+    read(data) {
+      const balance = paiseOf(textOr(data, 'wallet_balance', '0'));
+      if (balance === null) throw new TypeError('"wallet_balance" is not a decimal');
+      return balance;
+    },
+  },
+};
+
+/**
+ * accepted: the service returned data; refused: it returned none (the client has told the member); failed: an
+ * HTTP error or a reply of the wrong shape, which the wallet tells the member itself.
+ */
+export type ActionOutcome = 'accepted' | 'refused' | 'failed';
+
+async function act(api: PostApi, path: string, body: Record<string, unknown>): Promise<ActionOutcome> {
+  const outcome = await postAndRead(api, path, body, (data) => (data ? 'accepted' : 'refused'), {
+    ownErrorMessage: true,
+  });
+  return outcome ?? 'failed';
+}
+
+/** Posts "addWithdrawalRequest" for the member's record id, the amount a JSON number of rupees. */
+export function addWithdrawalRequest(
+  api: PostApi,
+  recordId: string | null,
+  amountPaise: number,
+): Promise<ActionOutcome> {
+  return act(api, 'addWithdrawalRequest', { user_id: recordId, withdraw_amount: amountPaise / 100 });
+}
+
+/** Posts "generate_pin" for the member's record id. */
+export function requestPinGeneration(api: PostApi, recordId: string | null): Promise<ActionOutcome> {
+  return act(api, 'generate_pin', { user_id: recordId });
+}
