@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { useServices } from '@/appServices';
 import { webHostUrl } from '@/config';
+import { openOutside } from '@/utility/openOutside';
 import styles from './HtmlView.module.css';
 
 // Markup that could run code, submit data, embed another page or restyle the app is dropped whole.
@@ -63,15 +64,8 @@ export function HtmlView({ html, linkColor, className }: Props) {
     event.preventDefault();
     const href = link.getAttribute('href');
     const address = href === null ? null : linkAddress(href);
-    if (address !== null) void openOutside(address);
-  };
-
-  const openOutside = async (address: string) => {
-    try {
-      if (await platform.launcher.canOpen(address)) await platform.launcher.open(address);
-    } catch {
-      // A link the device cannot open does nothing.
-    }
+    // A link the device cannot open does nothing.
+    if (address !== null) void openOutside(platform.launcher, address);
   };
 
   const style = linkColor ? ({ '--html-link-color': linkColor } as CSSProperties) : undefined;

@@ -8,6 +8,7 @@ import { SearchPicker } from '@/components/SearchPicker';
 import { SignField } from '@/components/SignField';
 import { SignFields } from '@/components/SignFields';
 import { webHostUrl } from '@/config';
+import { openOutside } from '@/utility/openOutside';
 import styles from './StepThree.module.css';
 import { companyRows, locationIcon, paymentModes, pinField, placementSides } from './stepThreeFields';
 import type { useRegistrationLists } from './useRegistrationLists';
@@ -140,11 +141,12 @@ export function GstFields({ step, showTerms }: { step: Step; showTerms: boolean 
 export function TermsAgreement({ step }: { step: Step }) {
   const { platform } = useServices();
 
-  const launchTerms = async () => {
+  const launchTerms = () => {
     const url = webHostUrl('/terms_and_conditions');
-    if (await platform.launcher.canOpen(url).catch(() => false))
-      await platform.launcher.open(url).catch(() => {});
-    else platform.log.debug(`Could not launch ${url}`);
+    // An opening that fails once the check allowed it says nothing.
+    void openOutside(platform.launcher, url, (why) => {
+      if (why.reason !== 'open failed') platform.log.debug(`Could not launch ${url}`);
+    });
   };
 
   return (
@@ -156,7 +158,7 @@ export function TermsAgreement({ step }: { step: Step }) {
       />
       <span className={styles.bold}>
         <span className={styles.black}>I agree to the </span>
-        <button type="button" className={styles.termsLink} onClick={() => void launchTerms()}>
+        <button type="button" className={styles.termsLink} onClick={launchTerms}>
           Solvara Zure
         </button>
         <span className={styles.black}> Terms of Services and Privacy Policy.</span>

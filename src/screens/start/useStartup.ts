@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifier, useServices } from '@/appServices';
 import { runBootBars } from '@/boot/bootFrame';
 import { useNavigator } from '@/navigation';
+import { openOutside } from '@/utility/openOutside';
 import { chooseFirstScreen, finishStart } from './firstScreen';
 import { signedInAtStart } from './signedInAtStart';
 
@@ -74,11 +75,12 @@ export function useStartup(): Startup {
 
   const openStore = useCallback(() => {
     const address = appModel.storeUrl;
-    void (async () => {
-      if (address !== null && (await platform.launcher.canOpen(address)))
-        await platform.launcher.open(address);
-      else platform.log.debug(`Could not launch ${address}`);
-    })().catch((error: unknown) => platform.log.debug(`Could not launch ${address}: ${String(error)}`));
+    const cannotLaunch = (detail = '') => platform.log.debug(`Could not launch ${address}${detail}`);
+    if (address === null) cannotLaunch();
+    else
+      void openOutside(platform.launcher, address, (why) =>
+        cannotLaunch(why.reason === 'refused' ? '' : `: ${String(why.error)}`),
+      );
   }, [appModel, platform]);
 
   return { progressFrom, failed, retry, mustUpdate, openStore };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useApi, useServices } from '@/appServices';
 import { useFormErrors } from '@/components/useFormErrors';
+import { openOutside } from '@/utility/openOutside';
 import { changePackage, invoiceOf, redeemPackage, type PackageItem } from './myPackagesApi';
 import { usePackageLoad, type PackageLoad } from './usePackageLoad';
 
@@ -107,12 +108,16 @@ export function useMyPackages({ home }: { home: boolean }) {
   const picker = usePackageChange(load);
   const redemption = useRedemption(load);
 
-  const openInvoice = async () => {
+  const openInvoice = () => {
     const address = invoiceOf(load.myPackages.current);
     if (!address) return;
-    const web = /^https?:\/\//i.test(address);
-    if (web && (await platform.launcher.canOpen(address))) await platform.launcher.open(address);
-    else platform.log.debug(`Could not launch ${address}`);
+    const cannotLaunch = () => platform.log.debug(`Could not launch ${address}`);
+    // Only a web page is an invoice; a check or an opening that fails says nothing.
+    if (!/^https?:\/\//i.test(address)) cannotLaunch();
+    else
+      void openOutside(platform.launcher, address, (why) => {
+        if (why.reason === 'refused') cannotLaunch();
+      });
   };
 
   return {
@@ -122,6 +127,6 @@ export function useMyPackages({ home }: { home: boolean }) {
     packageList: load.packageList,
     ...picker,
     ...redemption,
-    openInvoice: () => void openInvoice().catch(() => undefined),
+    openInvoice,
   };
 }

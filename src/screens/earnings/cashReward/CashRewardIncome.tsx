@@ -15,6 +15,7 @@ import {
 } from '@/components/memberList';
 import styles from '@/screens/earnings/rounds/rounds.module.css';
 import { ReportHeader } from '@/screens/earnings/rounds/ReportHeader';
+import { openOutside } from '@/utility/openOutside';
 
 const rewardList: MemberListOptions<string> = {
   endpoint: 'getRewards',
@@ -26,20 +27,14 @@ const rewardList: MemberListOptions<string> = {
 
 const cannotOpenText = 'Could not open the file.';
 
-/** Opens a reward's download outside the client; a refused address is logged and the member told. */
+/** Opens a reward's download outside the client; one that stays unopened, for any reason, is logged and told. */
 function useLaunchUrl() {
   const { platform } = useServices();
-  const opened = async (url: string) => {
-    if (!(await platform.launcher.canOpen(url))) return false;
-    await platform.launcher.open(url);
-    return true;
-  };
-  return async (url: string) => {
-    // An open that fails after the check is a refusal too.
-    if (await opened(url).catch(() => false)) return;
-    platform.log.debug('Could not launch ');
-    platform.toast.show(cannotOpenText, 3000);
-  };
+  return (url: string) =>
+    openOutside(platform.launcher, url, () => {
+      platform.log.debug('Could not launch ');
+      platform.toast.show(cannotOpenText, 3000);
+    });
 }
 
 function RewardCard({ row }: CardProps) {
