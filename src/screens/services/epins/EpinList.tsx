@@ -1,6 +1,4 @@
-import { copyOutline, shareSocialOutline } from 'ionicons/icons';
-import { useServices } from '@/appServices';
-import { IonIcon } from '@/components/ionic/icon';
+import { CopyShareButtons } from '@/components/CopyShareButtons';
 import {
   CardLine,
   cellText,
@@ -14,18 +12,7 @@ import styles from './EpinList.module.css';
 const pins = pagedStatement('getPins', 'Pins');
 
 function PinCard({ row }: CardProps) {
-  const { platform } = useServices();
   const pin = cellText(row, 'Pin');
-
-  // Told only once the pin is really on the clipboard.
-  const copy = () =>
-    void platform.clipboard.writeText(pin).then(
-      () => platform.toast.show(`Copied : ${pin}`, 1000),
-      () => platform.toast.show('Could not copy.'),
-    );
-  // A sheet the member closes, or one that cannot show, changes nothing.
-  const share = () => void platform.share.share({ text: pin, subject: 'Pin' }).catch(() => undefined);
-
   return (
     <>
       <CardLine>
@@ -41,16 +28,7 @@ function PinCard({ row }: CardProps) {
       <CardLine>
         <Labelled label="Generated Date: " value={cellText(row, 'GeneratedDate')} />
       </CardLine>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.button} onClick={copy}>
-          <IonIcon icon={copyOutline} aria-hidden="true" />
-          Copy
-        </button>
-        <button type="button" className={styles.button} onClick={share}>
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
-          Share
-        </button>
-      </div>
+      <CopyShareButtons text={pin} subject="Pin" classes={{ row: styles.buttons, button: styles.button }} />
     </>
   );
 }
