@@ -1,6 +1,7 @@
 import type { Platform } from '@/platform';
 import { Api } from '@/utility/Api';
 import { isJsonMap, type JsonMap } from '@/utility/json';
+import { postOrNull } from '@/utility/replied';
 import { ChangeNotifier } from './ChangeNotifier';
 import { fromJson, toJson, type UserRecord } from './UserRecord';
 
@@ -38,9 +39,12 @@ export class User extends ChangeNotifier {
     return new Api(this.appModel, this.platform);
   }
 
-  /** The new record, or null when the service did not accept the sign-in (its client has said why). */
+  /**
+   * The new record, or null when the service did not accept the sign-in or the call failed (the client has
+   * said why). A record of the wrong shape rejects, before anything is held or kept.
+   */
   async logIn(map: JsonMap): Promise<UserRecord | null> {
-    const data = await this.api().postApicall('login', map);
+    const data = await postOrNull(this.api(), 'login', map);
     if (!data) return null;
     const record = fromJson(data, true);
     this.user = record;
@@ -61,9 +65,7 @@ export class User extends ChangeNotifier {
 
   async sendAppId(map: JsonMap): Promise<void> {
     // Its outcome changes nothing; the client has already shown any toast.
-    await this.api()
-      .postApicall('addDeviceToken', map)
-      .catch(() => null);
+    await postOrNull(this.api(), 'addDeviceToken', map);
   }
 
   async saveUser(record: UserRecord): Promise<void> {

@@ -77,9 +77,9 @@ export class Api {
   ) {}
 
   /**
-   * Nearly every request: probe, log lines and toasts. null when the member has been told (or the probe found
-   * nothing). A call that ends with an error is toasted once, unless the caller has its own message, and still
-   * rejects, so the caller can stop waiting.
+   * Nearly every request: probe, log lines and toasts. null when no data came: an empty answer, a probe
+   * that found nothing, or what the member has been told of (a refusal, a time-out, no connection). A call that ends with an error is toasted
+   * once, unless the caller has its own message, and still rejects, so the caller can stop waiting.
    */
   async postApicall(
     path: string,

@@ -44,6 +44,16 @@ export function requiredList(map: JsonMap, key: string): unknown[] {
   return value;
 }
 
+/** The objects of a list, in order; an item that is not one is left out (`drop`) or fails the whole list (`fail`). */
+export function objectsOf(list: unknown[], others: 'drop' | 'fail'): JsonMap[] {
+  if (others === 'drop') return list.filter(isJsonMap);
+  return list.map((item, index) => {
+    if (!isJsonMap(item))
+      throw new TypeError(`Item ${index} of the list should be an object, got ${kindOf(item)}`);
+    return item;
+  });
+}
+
 export function requiredMap(map: JsonMap, key: string): JsonMap {
   const value = map[key];
   if (!isJsonMap(value)) throw wrongKind(key, 'an object', value);

@@ -1,5 +1,5 @@
 import { isJsonMap } from './json';
-import { postOrNull as post, type PostApi as OtpApi } from './replied';
+import { postAccepted, postOrNull, type PostApi } from './replied';
 
 /** The one reply text that confirms a password; any other text, case included, confirms nothing. */
 const otpConfirmedMessage = 'Otp Verified Successfully';
@@ -13,8 +13,8 @@ const otpConfirmedMessage = 'Otp Verified Successfully';
  *
  * The answer's content ("response") is never read; callers that ignore the outcome may drop the result.
  */
-export async function sendotp(api: OtpApi, mobile: string | null): Promise<boolean> {
-  return (await post(api, 'sendotp', { mobile })) !== null;
+export function sendotp(api: PostApi, mobile: string | null): Promise<boolean> {
+  return postAccepted(api, 'sendotp', { mobile });
 }
 
 /**
@@ -25,8 +25,8 @@ export async function sendotp(api: OtpApi, mobile: string | null): Promise<boole
  *
  *     const confirmed = await verifyotp(useApi(), mobile, typedOtp);
  */
-export async function verifyotp(api: OtpApi, mobile: string | null, otp: string | null): Promise<boolean> {
-  const data = await post(api, 'verifyotp', { mobile, otp });
+export async function verifyotp(api: PostApi, mobile: string | null, otp: string | null): Promise<boolean> {
+  const data = await postOrNull(api, 'verifyotp', { mobile, otp });
   const result = data?.result;
   return isJsonMap(result) && result.message === otpConfirmedMessage;
 }

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/models/ChangeNotifier';
 import type { Preferences } from '@/platform/preferences';
-import type { Api } from '@/utility/Api';
-import { isJsonMap, requiredList, type JsonMap } from '@/utility/json';
+import { objectsOf, requiredList, type JsonMap } from '@/utility/json';
+import { postForReply, type PostApi } from '@/utility/replied';
 
 const pageSize = 20;
 
@@ -50,11 +50,12 @@ export const pagedStatement = (endpoint: string, listKey: string): MemberListOpt
 });
 
 interface ListDeps {
-  api: Pick<Api, 'postApicall'>;
+  api: PostApi;
   preferences: Pick<Preferences, 'getString'>;
 }
 
-type Outcome<T> = { kind: 'rows'; rows: JsonMap[]; totals: T } | { kind: 'noAnswer' } | { kind: 'rejected' };
+/** none: no data came, or a reply of the wrong shape; failed: the call ended in an error. */
+type Outcome<T> = { kind: 'rows'; rows: JsonMap[]; totals: T } | { kind: 'none' } | { kind: 'failed' };
 
 /** null: no totals kept; the cast is the one place that type meets the generic. */
 const noTotals: ListTotals<null> = { initial: null, read: () => null };
@@ -168,19 +169,13 @@ export class MemberList<T = null> extends ChangeNotifier {
 
   /** A reply of the wrong shape (no list, a row or total of the wrong type) counts as no answer. */
   private async post(map: JsonMap): Promise<Outcome<T>> {
-    let data: JsonMap | null;
+    const reply = await postForReply(this.deps.api, this.options.endpoint, map);
+    if (reply.kind !== 'answer') return reply;
     try {
-      data = await this.deps.api.postApicall(this.options.endpoint, map);
+      const rows = objectsOf(requiredList(reply.data, this.options.listKey), 'fail');
+      return { kind: 'rows', rows, totals: this.totalsRule.read(reply.data) };
     } catch {
-      return { kind: 'rejected' };
-    }
-    if (!data) return { kind: 'noAnswer' };
-    try {
-      const rows = requiredList(data, this.options.listKey);
-      if (!rows.every(isJsonMap)) throw new TypeError(`"${this.options.listKey}" holds a non-object`);
-      return { kind: 'rows', rows, totals: this.totalsRule.read(data) };
-    } catch {
-      return { kind: 'noAnswer' };
+      return { kind: 'none' };
     }
   }
 
@@ -194,7 +189,7 @@ export class MemberList<T = null> extends ChangeNotifier {
     }
     this.hasMore = false;
     const { emptyView = 'never' } = this.options;
-    const shows = emptyView === 'onFailure' || (emptyView === 'onNoAnswer' && outcome.kind === 'noAnswer');
+    const shows = emptyView === 'onFailure' || (emptyView === 'onNoAnswer' && outcome.kind === 'none');
     if (shows && this.rows.length === 0) this.noData = true;
   }
 }

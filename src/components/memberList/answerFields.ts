@@ -1,4 +1,4 @@
-import { optionalString, type JsonMap } from '@/utility/json';
+import { optionalString, shownText, type JsonMap } from '@/utility/json';
 
 // Readers for the header figures and cells of list answers. A figure of the wrong JSON type throws, which the
 // list counts as a failed call; a cell is drawn whatever its type.
@@ -18,11 +18,5 @@ export function textOr(data: JsonMap, key: string, fallback: string): string {
   return optionalString(data, key) ?? fallback;
 }
 
-/** A value as drawn: its text form, and an empty text for none (never "null"). */
-export function valueText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 /** A row's cell as drawn; a missing key draws an empty text. */
-export const cellText = (row: JsonMap, key: string): string => valueText(row[key]);
+export const cellText = (row: JsonMap, key: string): string => shownText(row[key]);

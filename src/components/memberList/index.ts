@@ -24,7 +24,7 @@
  * page ends paging and keeps the rows; `list.reload()` starts again from the first page.
  */
 export { CardAmount, CardBox, CardLine, Labelled } from './cardParts';
-export { cellText, textOr, valueText, wholeNumberOr } from './answerFields';
+export { cellText, textOr, wholeNumberOr } from './answerFields';
 export { MemberList, pagedStatement } from './MemberList';
 export type { ListTotals, MemberListOptions, PagingKeys } from './MemberList';
 export { MemberListBody, MemberListPage, MemberListScreen, type CardProps } from './MemberListPage';

@@ -1,7 +1,7 @@
 // A row's status as a coloured word. Comparisons are exact: another letter case, or a number where a text is
 // expected, is not the value.
 
-import { valueText } from './answerFields';
+import { shownText } from '@/utility/json';
 
 export type MarkTone = 'done' | 'pending' | 'other';
 
@@ -12,7 +12,7 @@ export interface StatusMarkValue {
 
 /** The value upper-cased; done when it is exactly `doneValue`, pending when exactly "Pending". */
 export function threeWayMark(value: unknown, doneValue: string): StatusMarkValue {
-  const text = valueText(value).toUpperCase();
+  const text = shownText(value).toUpperCase();
   if (value === doneValue) return { text, tone: 'done' };
   return { text, tone: value === 'Pending' ? 'pending' : 'other' };
 }

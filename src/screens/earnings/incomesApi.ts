@@ -1,5 +1,5 @@
-import type { Api } from '@/utility/Api';
-import { optionalString, requiredMap } from '@/utility/json';
+import { optionalString, requiredMap, type JsonMap } from '@/utility/json';
+import { postAndRead, type PostApi } from '@/utility/replied';
 
 /** The "DashboardIncomes" keys, in the order they are read; the last two are read and not shown. */
 const incomeKeys = [
@@ -18,15 +18,14 @@ export type Incomes = Record<IncomeKey, string>;
 
 /**
  * Posts "getSubDashboard" for the member's login code (JSON false when none is kept). Each income is a text,
- * "0.0" when absent or null; null when the call failed. No "DashboardIncomes", or an income that is not a text,
- * throws: the hub counts it as a failed call.
+ * "0.0" when absent or null. null when no data came, the call failed, or the reply has no "DashboardIncomes"
+ * or an income that is not a text.
  */
-export async function getSubDashboard(
-  api: Pick<Api, 'postApicall'>,
-  userId: string | null,
-): Promise<Incomes | null> {
-  const data = await api.postApicall('getSubDashboard', { user_id: userId ?? false });
-  if (!data) return null;
+export function getSubDashboard(api: PostApi, userId: string | null): Promise<Incomes | null> {
+  return postAndRead(api, 'getSubDashboard', { user_id: userId ?? false }, readIncomes);
+}
+
+function readIncomes(data: JsonMap): Incomes {
   const incomes = requiredMap(data, 'DashboardIncomes');
   const read = (key: IncomeKey) => [key, optionalString(incomes, key) ?? '0.0'];
   return Object.fromEntries(incomeKeys.map(read)) as Incomes;

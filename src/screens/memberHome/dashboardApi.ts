@@ -71,7 +71,7 @@ export function fetchDashboard(
   api: PostApi,
   userId: string | false | null,
 ): Promise<DashboardDetails | null> {
-  return postAndRead(api, 'dashboard', { user_id: userId }, (data) => data && readDashboard(data));
+  return postAndRead(api, 'dashboard', { user_id: userId }, readDashboard);
 }
 
 /** The joining fee's order id from "getRazorPayId"; null when none came (an empty id included) or the call failed. */

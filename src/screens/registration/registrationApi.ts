@@ -1,7 +1,7 @@
 import type { Log } from '@/platform/log';
-import { isJsonMap, optionalList, optionalString, type JsonMap } from '@/utility/json';
+import { isJsonMap, objectsOf, optionalList, optionalString, type JsonMap } from '@/utility/json';
 import { moneyText } from '@/utility/money';
-import { postOrNull, type PostApi } from '@/utility/replied';
+import { postAndRead, postOrNull, type PostApi } from '@/utility/replied';
 
 export interface StateItem {
   id: string | null;
@@ -19,10 +19,7 @@ export interface PackageItem {
 
 /** The items of a list key, each read by `read`; a missing key is an empty list, a wrong kind a failed call. */
 function itemsOf<T>(data: JsonMap, key: string, read: (item: JsonMap) => T): T[] {
-  return (optionalList(data, key) ?? []).map((item) => {
-    if (!isJsonMap(item)) throw new TypeError(`"${key}" holds an item that is not an object`);
-    return read(item);
-  });
+  return objectsOf(optionalList(data, key) ?? [], 'fail').map(read);
 }
 
 /** A text or a number sent where a text is expected (ids and prices come either way). */
@@ -31,19 +28,8 @@ function textOrNumber(item: JsonMap, key: string): string | null {
   return typeof value === 'number' ? String(value) : optionalString(item, key);
 }
 
-/** Posts and reads the reply; a reply of the wrong shape counts as no reply. */
-async function load<T>(api: PostApi, path: string, body: JsonMap | null, read: (data: JsonMap) => T) {
-  const data = await postOrNull(api, path, body);
-  if (!data) return null;
-  try {
-    return read(data);
-  } catch {
-    return null;
-  }
-}
-
 export const getState = (api: PostApi) =>
-  load(api, 'getState', { country_id: '1' }, (data) =>
+  postAndRead(api, 'getState', { country_id: '1' }, (data) =>
     itemsOf(data, 'stateList', (item): StateItem => ({
       id: textOrNumber(item, 'id'),
       name: optionalString(item, 'name') ?? '',
@@ -51,7 +37,7 @@ export const getState = (api: PostApi) =>
   );
 
 export const getCity = (api: PostApi, stateId: string | null) =>
-  load(api, 'getCity', { state_id: stateId }, (data) =>
+  postAndRead(api, 'getCity', { state_id: stateId }, (data) =>
     itemsOf(data, 'cityList', (item): CityItem => ({
       id: textOrNumber(item, 'id'),
       city_name: optionalString(item, 'city_name') ?? '',
@@ -59,7 +45,7 @@ export const getCity = (api: PostApi, stateId: string | null) =>
   );
 
 export const getPackage = (api: PostApi) =>
-  load(api, 'getPackage', null, (data) =>
+  postAndRead(api, 'getPackage', null, (data) =>
     itemsOf(data, 'packageList', (item): PackageItem => ({
       id: textOrNumber(item, 'id'),
       package_name: optionalString(item, 'package_name') ?? '',
@@ -72,7 +58,7 @@ export const getPackageList = (item: PackageItem) => `${item.package_name} (${mo
 
 /** The sponsor's first name for a sponsor code, or null when the service has none to give. */
 export const getSponsorNameById = (api: PostApi, log: Log, code: string) =>
-  load(api, 'getSponsorNameById', { user_id: code }, (data) => {
+  postAndRead(api, 'getSponsorNameById', { user_id: code }, (data) => {
     const sponsor = data.Sponsor;
     if (!isJsonMap(sponsor)) return null;
     const name = optionalString(sponsor, 'first_name');

@@ -1,5 +1,5 @@
 import { paiseOf } from '@/utility/money';
-import { postAndRead, type PostApi } from '@/utility/replied';
+import { postForReply, type PostApi, type Reply } from '@/utility/replied';
 import { textOr, type MemberListOptions } from '@/components/memberList';
 
 /** "wallet_balance_list": the statement 20 entries a page, with the balance ("wallet_balance", a decimal text). */
@@ -19,16 +19,19 @@ export const walletStatement: MemberListOptions<number> = {
 };
 
 /**
- * accepted: the service returned data; refused: it returned none (the client has told the member); failed: an
- * HTTP error or a reply of the wrong shape, which the wallet tells the member itself.
+ * accepted: the service returned data; refused: it returned none (the client has toasted a refusal);
+ * failed: an HTTP error or a reply of the wrong shape, which the wallet tells the member itself.
  */
 export type ActionOutcome = 'accepted' | 'refused' | 'failed';
 
+const outcomes: Record<Reply['kind'], ActionOutcome> = {
+  answer: 'accepted',
+  none: 'refused',
+  failed: 'failed',
+};
+
 async function act(api: PostApi, path: string, body: Record<string, unknown>): Promise<ActionOutcome> {
-  const outcome = await postAndRead(api, path, body, (data) => (data ? 'accepted' : 'refused'), {
-    ownErrorMessage: true,
-  });
-  return outcome ?? 'failed';
+  return outcomes[(await postForReply(api, path, body, { ownErrorMessage: true })).kind];
 }
 
 /** Posts "addWithdrawalRequest" for the member's record id, the amount a JSON number of rupees. */

@@ -1,7 +1,6 @@
 import type { PickedImage } from '@/platform/imagePicker';
-import type { Api } from '@/utility/Api';
 import { isJsonMap, optionalList, type JsonMap } from '@/utility/json';
-import { postAndRead } from '@/utility/replied';
+import { postAndRead, type PostApi } from '@/utility/replied';
 import { kycFieldKeys, kycFields, type KycSlotKey, type KycTexts } from './kycFields';
 
 /** What the screen reads of the first "KycDetails" record; a field the record lacks is left out. */
@@ -24,9 +23,9 @@ function recordOf(data: JsonMap): KycRecord | null {
   return { approved: first.kyc_status === '1', gst: first.is_gst === '1', texts };
 }
 
-/** null: nothing came (the client has told the member), the list was empty, or the call failed. */
-export async function getKyc(api: Api, memberId: string | null): Promise<KycRecord | null> {
-  return postAndRead(api, 'getKyc', { user_id: memberId }, (data) => (data ? recordOf(data) : null));
+/** null: no data came, the list was empty, or the call failed. */
+export function getKyc(api: PostApi, memberId: string | null): Promise<KycRecord | null> {
+  return postAndRead(api, 'getKyc', { user_id: memberId }, recordOf);
 }
 
 export type KycPictures = Record<KycSlotKey, PickedImage | null>;
@@ -51,9 +50,6 @@ export function addKycBody(memberId: string | null, texts: KycTexts, pictures: K
 }
 
 /** The reply's "Message" on success ("" when it sent none); null when nothing came or the call failed. */
-export async function addKyc(api: Api, body: JsonMap): Promise<string | null> {
-  return postAndRead(api, 'addKyc', body, (data) => {
-    if (!data) return null;
-    return typeof data.Message === 'string' ? data.Message : '';
-  });
+export function addKyc(api: PostApi, body: JsonMap): Promise<string | null> {
+  return postAndRead(api, 'addKyc', body, (data) => (typeof data.Message === 'string' ? data.Message : ''));
 }

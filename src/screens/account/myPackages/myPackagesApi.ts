@@ -1,23 +1,18 @@
-import type { Api } from '@/utility/Api';
-import { isJsonMap, type JsonMap } from '@/utility/json';
+import { objectsOf, type JsonMap } from '@/utility/json';
 import { moneyText } from '@/utility/money';
-
-type PostApi = Pick<Api, 'postApicall'>;
+import { postAndRead, postForReply, type PostApi, type Reply } from '@/utility/replied';
 
 /** One package a member can hold, kept whole as the service sent it. */
 export type PackageItem = JsonMap;
 
 /** The objects of a reply's list; null when the value is no list. */
-function objectsOf(value: unknown): JsonMap[] | null {
-  return Array.isArray(value) ? value.filter(isJsonMap) : null;
-}
+const listed = (value: unknown): JsonMap[] | null => (Array.isArray(value) ? objectsOf(value, 'drop') : null);
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** "getPackage": the packages on offer (registration's package choice asks the same). */
-export async function getPackage(api: PostApi): Promise<PackageItem[] | null> {
-  const data = await api.postApicall('getPackage', null);
-  return data ? objectsOf(data.packageList) : null;
+/** "getPackage": the packages on offer (registration's package choice asks the same); null when none came. */
+export function getPackage(api: PostApi): Promise<PackageItem[] | null> {
+  return postAndRead(api, 'getPackage', null, (data) => listed(data.packageList));
 }
 
 export interface MyPackage {
@@ -27,11 +22,13 @@ export interface MyPackage {
   shown: { picture: string; name: string; startDate: string } | null;
 }
 
-/** "getMyPackage" for the member's record id; null when no data came back. */
-export async function getMyPackage(api: PostApi, recordId: string | null): Promise<MyPackage | null> {
-  const data = await api.postApicall('getMyPackage', { userid: recordId });
-  if (!data) return null;
-  const list = objectsOf(data.myPackageList);
+/** "getMyPackage" for the member's record id; null when no data came back or the call failed. */
+export function getMyPackage(api: PostApi, recordId: string | null): Promise<MyPackage | null> {
+  return postAndRead(api, 'getMyPackage', { userid: recordId }, readMyPackage);
+}
+
+function readMyPackage(data: JsonMap): MyPackage {
+  const list = listed(data.myPackageList);
   const first = list?.[0];
   return {
     list,
@@ -49,8 +46,8 @@ export async function getMyPackage(api: PostApi, recordId: string | null): Promi
 export const messageOf = (data: JsonMap): string | null =>
   typeof data.Message === 'string' && data.Message !== '' ? data.Message : null;
 
-export function changePackage(api: PostApi, recordId: string | null, packageId: unknown) {
-  return api.postApicall('changePackage', { user_id: recordId, package_id: packageId });
+export function changePackage(api: PostApi, recordId: string | null, packageId: unknown): Promise<Reply> {
+  return postForReply(api, 'changePackage', { user_id: recordId, package_id: packageId });
 }
 
 export interface Redemption {
@@ -61,8 +58,8 @@ export interface Redemption {
   otherMember: string;
 }
 
-export function redeemPackage(api: PostApi, recordId: string | null, redemption: Redemption) {
-  return api.postApicall('redeemPackage', {
+export function redeemPackage(api: PostApi, recordId: string | null, redemption: Redemption): Promise<Reply> {
+  return postForReply(api, 'redeemPackage', {
     user_id: recordId,
     package_self_other: redemption.side,
     travel_date: redemption.travelDate,

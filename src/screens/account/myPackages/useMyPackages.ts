@@ -35,8 +35,9 @@ function usePackageChange({ request, recordId, reloadAndTell }: PackageLoad) {
   const change = () =>
     void request(
       () => changePackage(api, recordId.current, selectedItem.id),
-      (data) => {
-        if (data) reloadAndTell(data);
+      (reply) => {
+        if (reply.kind === 'failed') return;
+        if (reply.kind === 'answer') reloadAndTell(reply.data);
         setPackageChosen(false);
       },
     );
@@ -79,8 +80,9 @@ function useRedemption({ request, recordId, reloadAndTell }: PackageLoad) {
           people: fields.people,
           otherMember: fields.otherMember,
         }),
-      (data) => {
-        if (data) reloadAndTell(data);
+      (reply) => {
+        if (reply.kind === 'failed') return;
+        if (reply.kind === 'answer') reloadAndTell(reply.data);
         setFormOpen(false);
       },
     );

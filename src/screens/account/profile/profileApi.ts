@@ -1,24 +1,24 @@
-import { isJsonMap, shownText, type JsonMap } from '@/utility/json';
-import { postAndRead, postOrNull as post, type PostApi as ProfileApi } from '@/utility/replied';
+import { objectsOf, shownText, type JsonMap } from '@/utility/json';
+import { postAndRead, postOrNull, type PostApi } from '@/utility/replied';
 import { profileRecordOf, type ProfileRecord } from './profileRecord';
 
-export function getUserProfile(api: ProfileApi, recordId: string): Promise<ProfileRecord | null> {
-  return postAndRead(api, 'getUserProfile', { user_id: recordId }, (data) => data && profileRecordOf(data));
+export function getUserProfile(api: PostApi, recordId: string): Promise<ProfileRecord | null> {
+  return postAndRead(api, 'getUserProfile', { user_id: recordId }, profileRecordOf);
 }
 
 /** The relation names, in reply order; elements that are not relation objects are skipped. */
-export async function getAllNomineeRelation(api: ProfileApi, log: (line: string) => void): Promise<string[]> {
-  const list = (await post(api, 'getAllNomineeRelation', null))?.nomineeRleationList;
+export async function getAllNomineeRelation(api: PostApi, log: (line: string) => void): Promise<string[]> {
+  const list = (await postOrNull(api, 'getAllNomineeRelation', null))?.nomineeRleationList;
   if (!Array.isArray(list)) return [];
-  return list.filter(isJsonMap).map((relation) => {
+  return objectsOf(list, 'drop').map((relation) => {
     log(JSON.stringify(relation));
     return shownText(relation.nominee_relation_name);
   });
 }
 
 /** The update's confirmation text ("Message"; the photo's "message"), or null when nothing was updated. */
-async function update(api: ProfileApi, path: string, body: JsonMap, key = 'Message'): Promise<string | null> {
-  const data = await post(api, path, body);
+async function update(api: PostApi, path: string, body: JsonMap, key = 'Message'): Promise<string | null> {
+  const data = await postOrNull(api, path, body);
   return data ? shownText(data[key]) : null;
 }
 
@@ -29,7 +29,7 @@ export interface PersonalDetails {
   dob: string;
 }
 
-export const updateProfile = (api: ProfileApi, recordId: string, saved: PersonalDetails) =>
+export const updateProfile = (api: PostApi, recordId: string, saved: PersonalDetails) =>
   update(api, 'updateProfile', {
     userid: recordId,
     email: saved.email,
@@ -38,11 +38,11 @@ export const updateProfile = (api: ProfileApi, recordId: string, saved: Personal
     dob: saved.dob,
   });
 
-export const updateProfilePhoto = (api: ProfileApi, recordId: string, base64: string) =>
+export const updateProfilePhoto = (api: PostApi, recordId: string, base64: string) =>
   update(api, 'updateProfilePhoto', { user_id: recordId, profileImage: base64 }, 'message');
 
 export const updateNomineeDetail = (
-  api: ProfileApi,
+  api: PostApi,
   recordId: string,
   saved: { name: string; relation: string; dob: string },
 ) =>
@@ -54,7 +54,7 @@ export const updateNomineeDetail = (
   });
 
 export const updateBankDetail = (
-  api: ProfileApi,
+  api: PostApi,
   recordId: string,
   saved: { bankName: string; accountNumber: string; ifsc: string; branch: string },
 ) =>
@@ -66,5 +66,5 @@ export const updateBankDetail = (
     account_number: saved.accountNumber,
   });
 
-export const updateDocument = (api: ProfileApi, recordId: string, saved: { pan: string; aadhar: string }) =>
+export const updateDocument = (api: PostApi, recordId: string, saved: { pan: string; aadhar: string }) =>
   update(api, 'updateDocument', { user_id: recordId, pan_number: saved.pan, aadhar_number: saved.aadhar });

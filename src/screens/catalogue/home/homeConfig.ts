@@ -1,4 +1,4 @@
-import { isJsonMap, textOf, type JsonMap } from '@/utility/json';
+import { isJsonMap, objectsOf, textOf, type JsonMap } from '@/utility/json';
 
 // The configuration comes from the service; these readers give the home and its menu something to draw
 // whatever shape it arrives in, so a missing or odd part shows less instead of failing.
@@ -22,7 +22,7 @@ export function sliderOf(block: JsonMap | undefined): SliderSettings | null {
   if (typeof heightProportion !== 'number' || !Number.isFinite(heightProportion) || heightProportion <= 0)
     return null;
   if (!Array.isArray(items)) return null;
-  return { heightProportion, slides: items.filter(isJsonMap) };
+  return { heightProportion, slides: objectsOf(items, 'drop') };
 }
 
 export interface MenuState {
@@ -33,7 +33,7 @@ export interface MenuState {
 
 function menuStatesOf(list: unknown): MenuState[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isJsonMap).map((entry) => {
+  return objectsOf(list, 'drop').map((entry) => {
     const id = textOf(entry.id);
     return { label: textOf(entry.state_name), id: /^\d+$/.test(id) ? Number.parseInt(id, 10) : null };
   });

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/utility/json';
+import { objectsOf, type JsonMap } from '@/utility/json';
 import { postOrNull, type PostApi } from '@/utility/replied';
 import type { MenuPackageListArg, SearchResult } from './routeArgs';
 
@@ -18,5 +18,5 @@ export function stateBody({ id, type }: MenuPackageListArg): JsonMap {
  */
 export async function getPackages(api: PostApi, body: JsonMap): Promise<JsonMap[]> {
   const list = (await postOrNull(api, 'getPackages', body))?.packageList;
-  return Array.isArray(list) ? list.filter(isJsonMap) : [];
+  return Array.isArray(list) ? objectsOf(list, 'drop') : [];
 }

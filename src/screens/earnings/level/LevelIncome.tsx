@@ -3,10 +3,10 @@ import {
   cellText,
   MemberListPage,
   useMemberList,
-  valueText,
   type CardProps,
   type MemberListOptions,
 } from '@/components/memberList';
+import { shownText } from '@/utility/json';
 import { ReportHeader } from '@/screens/earnings/rounds/ReportHeader';
 import type { LevelType } from './levelArgs';
 import styles from './LevelIncome.module.css';
@@ -20,7 +20,7 @@ const levelList: MemberListOptions<string> = {
   totals: {
     initial: '0',
     read: (data) =>
-      data.totalEarning === undefined || data.totalEarning === null ? '0' : valueText(data.totalEarning),
+      data.totalEarning === undefined || data.totalEarning === null ? '0' : shownText(data.totalEarning),
   },
 };
 

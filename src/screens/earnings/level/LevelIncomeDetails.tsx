@@ -6,9 +6,9 @@ import {
   Labelled,
   MemberListBody,
   useMemberList,
-  valueText,
   type CardProps,
 } from '@/components/memberList';
+import { shownText } from '@/utility/json';
 import { isLevelDetailsArg, type LevelIncomeDetailsArg as Arg } from './levelArgs';
 import styles from './LevelIncome.module.css';
 
@@ -50,7 +50,7 @@ function LevelMembers({ arg }: { arg: Arg }) {
 /** The members behind one count of a level card; opened without its argument it shows an empty page. */
 export default function LevelIncomeDetails() {
   const arg = useRouteArg(isLevelDetailsArg);
-  const title = arg ? `LEVEL ${valueText(arg.levelName).toUpperCase()} - ${arg.levelType.toUpperCase()}` : '';
+  const title = arg ? `LEVEL ${shownText(arg.levelName).toUpperCase()} - ${arg.levelType.toUpperCase()}` : '';
   return <AppBarPage title={title}>{arg && <LevelMembers arg={arg} />}</AppBarPage>;
 }
 

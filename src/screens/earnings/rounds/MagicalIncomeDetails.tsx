@@ -1,13 +1,7 @@
 import { AppBarPage } from '@/components/AppBarPage';
 import { useRouteArg } from '@/navigation';
-import {
-  CardLine,
-  cellText,
-  MemberListBody,
-  useMemberList,
-  valueText,
-  type CardProps,
-} from '@/components/memberList';
+import { CardLine, cellText, MemberListBody, useMemberList, type CardProps } from '@/components/memberList';
+import { shownText } from '@/utility/json';
 import styles from './rounds.module.css';
 import { isRoundTreeArg, type MagicalIncomeDetailsArg as Arg } from './roundTree';
 
@@ -52,7 +46,7 @@ function RoundPositions({ arg }: { arg: Arg }) {
 /** One round's tree, for the magical rounds and the star club alike; without its argument an empty page. */
 export default function MagicalIncomeDetails() {
   const arg = useRouteArg(isRoundTreeArg);
-  const title = arg ? `ROUND ${valueText(arg.roundRow.Name).toUpperCase()} ` : '';
+  const title = arg ? `ROUND ${shownText(arg.roundRow.Name).toUpperCase()} ` : '';
   return <AppBarPage title={title}>{arg && <RoundPositions arg={arg} />}</AppBarPage>;
 }
 

@@ -1,4 +1,4 @@
-import { postOrNull, type PostApi } from '@/utility/replied';
+import { postAccepted, type PostApi } from '@/utility/replied';
 
 export interface ContactMessage {
   name: string;
@@ -9,7 +9,7 @@ export interface ContactMessage {
 }
 
 /** Sends the message; true only for a reply with data (no data, a refusal or a failure is not sent). */
-export async function addContactUs(api: PostApi, map: ContactMessage): Promise<boolean> {
+export function addContactUs(api: PostApi, map: ContactMessage): Promise<boolean> {
   const { name, phone, email, subject, message } = map;
-  return (await postOrNull(api, 'addContactUs', { name, phone, email, subject, message })) !== null;
+  return postAccepted(api, 'addContactUs', { name, phone, email, subject, message });
 }

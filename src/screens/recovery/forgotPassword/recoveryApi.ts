@@ -1,8 +1,8 @@
-import { postOrNull, type PostApi } from '@/utility/replied';
+import { postAccepted, type PostApi } from '@/utility/replied';
 
 /** Asks the service to send a one-time password for the account; true when it answered with data. */
-export async function sendotptousername(api: PostApi, username: string): Promise<boolean> {
-  return (await postOrNull(api, 'sendotptousername', { username })) !== null;
+export function sendotptousername(api: PostApi, username: string): Promise<boolean> {
+  return postAccepted(api, 'sendotptousername', { username });
 }
 
 export type PasswordChange =
@@ -10,7 +10,7 @@ export type PasswordChange =
   | { type: 'Change Password'; userId: string | null; currentPassword: string; newPassword: string };
 
 /** Sets a new password, by one-time password or by the current one; true when the service answered with data. */
-export async function changePassword(api: PostApi, change: PasswordChange): Promise<boolean> {
+export function changePassword(api: PostApi, change: PasswordChange): Promise<boolean> {
   const body =
     change.type === 'Forget'
       ? { username: change.username, otp: change.otp, type: change.type, password: change.password }
@@ -20,5 +20,5 @@ export async function changePassword(api: PostApi, change: PasswordChange): Prom
           type: change.type,
           new_password: change.newPassword,
         };
-  return (await postOrNull(api, 'changePassword', body)) !== null;
+  return postAccepted(api, 'changePassword', body);
 }

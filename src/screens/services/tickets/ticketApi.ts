@@ -1,12 +1,5 @@
 import type { PickedImage } from '@/platform/imagePicker';
-import type { Api } from '@/utility/Api';
-import type { JsonMap } from '@/utility/json';
-import { postOrNull } from '@/utility/replied';
-
-/** true when the service took it; false when nothing came back or the call failed (the client has told the member). */
-async function sent(api: Api, path: string, body: JsonMap): Promise<boolean> {
-  return (await postOrNull(api, path, body)) !== null;
-}
+import { postAccepted, type PostApi } from '@/utility/replied';
 
 export interface NewTicket {
   title: string;
@@ -15,9 +8,9 @@ export interface NewTicket {
   picture: PickedImage | null;
 }
 
-/** Raised under the member's login code. */
-export function addTicket(api: Api, loginCode: string | null, ticket: NewTicket): Promise<boolean> {
-  return sent(api, 'addTicket', {
+/** Raised under the member's login code; true when the service took it. */
+export function addTicket(api: PostApi, loginCode: string | null, ticket: NewTicket): Promise<boolean> {
+  return postAccepted(api, 'addTicket', {
     user_id: loginCode,
     department: ticket.department,
     title: ticket.title,
@@ -32,8 +25,8 @@ export interface TicketReply {
   picture: PickedImage | null;
 }
 
-export function replyTicket(api: Api, recordId: string | null, reply: TicketReply): Promise<boolean> {
-  return sent(api, 'replyTicket', {
+export function replyTicket(api: PostApi, recordId: string | null, reply: TicketReply): Promise<boolean> {
+  return postAccepted(api, 'replyTicket', {
     // The reply alone sends the record id ("ids"), under the key "userId": the service expects exactly that.
     userId: recordId,
     ticketId: reply.ticketId,
