@@ -91,7 +91,6 @@ export default function Kyc() {
           onPicked={(slot, picture) => setPictures((old) => ({ ...old, [slot]: picture }))}
           proofKind={proofKind}
           onProofKind={setProofKind}
-          errors={form.errors}
           onUpload={() => void upload()}
         />
       </TapAwayArea>

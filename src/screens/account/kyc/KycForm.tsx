@@ -11,13 +11,12 @@ import type { KycPictures } from './kycApi';
 import { kycFields, kycSlots, type KycFieldKey, type KycSlotKey } from './kycFields';
 
 interface Props {
-  form: { field: (key: KycFieldKey) => FieldBinding };
+  form: { field: (key: KycFieldKey) => FieldBinding; errors: string[] };
   gst: boolean;
   pictures: KycPictures;
   onPicked: (slot: KycSlotKey, picture: PickedImage) => void;
   proofKind: BankProof;
   onProofKind: (kind: BankProof) => void;
-  errors: string[];
   onUpload: () => void;
 }
 
@@ -32,7 +31,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 
 /** The KYC form's sections; the GST one only for a member registered for GST. */
 export function KycForm(props: Props) {
-  const { form, gst, pictures, onPicked, proofKind, onProofKind, errors, onUpload } = props;
+  const { form, gst, pictures, onPicked, proofKind, onProofKind, onUpload } = props;
   const chooseSource = usePictureSource();
 
   const field = (key: KycFieldKey) => {
@@ -78,7 +77,7 @@ export function KycForm(props: Props) {
         {field('account')}
         {field('ifsc')}
         {field('branch')}
-        <FormError errors={errors} />
+        <FormError errors={form.errors} />
         <div className={styles.buttonGap} />
         <DefaultButton text="Upload" press={onUpload} />
       </Section>
