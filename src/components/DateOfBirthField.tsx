@@ -35,7 +35,7 @@ export interface DateOfBirthFieldProps {
 /**
  * The DD/MM/YYYY date-of-birth field of every form: typing through `filterDateText` and `_DateFormatter`,
  * a calendar button opening a picker from 1 January 1940 to today, and the age rule on picks. The form
- * keeps the text (controlled `value`) and validates it with `dobError` from ./dateOfBirth.
+ * keeps the text (controlled `value`) and validates it with `dobRules` from ./dateOfBirth.
  *
  *     <DateOfBirthField label="Date of Birth" placeholder="DD/MM/YYYY" keyboard="date" value={dob}
  *       onChange={setDob} underAgePick="empty" underAgeToastMs={3000} invalid={!!message} />

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
   dateFormatter,
-  dobError,
   dobPickerRange,
+  dobRules,
   filterDateText,
   formatDob,
   isOldEnough,
   parseDob,
   type CalendarDate,
 } from './dateOfBirth';
+import { failedRule } from './useSignForm';
 
 /** One edit as a field makes it: the filters, then the formatter. */
 const edit = (shown: string, typed: string) => dateFormatter.formatEditUpdate(shown, filterDateText(typed));
@@ -99,7 +100,8 @@ describe('age rule', () => {
     ['15/06/2008', null],
     ['16/06/2008', 'You must be grater then 18'],
   ])('a typed "%s" fails with %s', (text, message) => {
-    expect(dobError(text, 'Required DOB', today)).toBe(message);
+    const rules = { dob: dobRules<'dob'>('Required DOB', () => today) };
+    expect(failedRule(rules, 'dob', { dob: text })?.message ?? null).toBe(message);
   });
 });
 

@@ -1,6 +1,7 @@
 // The shared rules of the DD/MM/YYYY date-of-birth fields: typing, validation, the picker's range and
 // the age rule. Pure functions of their inputs ("today" is passed in), so each rule is tested alone.
 import { dobValidatorRegExp } from '@/constants';
+import { emptyRule, type FieldRule } from './useSignForm';
 
 export const invalidDobMessage = 'Invalid DOB';
 export const underAgeMessage = 'You must be grater then 18';
@@ -124,17 +125,24 @@ export function isOldEnough(birth: CalendarDate, today: CalendarDate): boolean {
 }
 
 /**
- * The message a typed date of birth fails with, or null when it passes: `emptyMessage` for an empty
- * text (each form has its own), "Invalid DOB" for a text the pattern refuses, "You must be grater then 18"
- * for a full date under age.
+ * The checks of a typed date of birth, in order: `emptyMessage` for an empty text (each form has its own),
+ * "Invalid DOB" for a text the pattern refuses, "You must be grater then 18" for a full date under age.
  *
- *     const message = dobError(text, 'Required DOB', calendarDateOf(new Date()));
+ *     dob: dobRules('Required DOB'),
  */
-export function dobError(text: string, emptyMessage: string, today: CalendarDate): string | null {
-  if (text === '') return emptyMessage;
-  const birth = parseDob(text);
-  if (!birth) return invalidDobMessage;
-  return isOldEnough(birth, today) ? null : underAgeMessage;
+export function dobRules<K extends string>(
+  emptyMessage: string,
+  today: () => CalendarDate = () => calendarDateOf(new Date()),
+): FieldRule<K>[] {
+  const underAge = (text: string) => {
+    const birth = parseDob(text);
+    return birth !== null && !isOldEnough(birth, today());
+  };
+  return [
+    emptyRule(emptyMessage),
+    { message: invalidDobMessage, fails: (text) => text !== '' && parseDob(text) === null },
+    { message: underAgeMessage, fails: underAge },
+  ];
 }
 
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();

@@ -38,6 +38,10 @@ export const emailRule = <K extends string>(message: string): FieldRule<K> => ({
   fails: (text) => text !== '' && !emailValidatorRegExp.test(text),
 });
 
+/** The first rule of `field` its text fails, every text of the form given; undefined when it passes. */
+export const failedRule = <K extends string>(rules: FormRules<K>, field: K, texts: Record<K, string>) =>
+  rules[field].find((rule) => rule.fails(texts[field], texts));
+
 /**
  * The texts, failed marks and message list of a form of text fields. Checks run only in `validate`, field by
  * field in the order of `rules`, the first failing rule of a field listing its message. Typing a non-empty
@@ -73,7 +77,7 @@ export function useSignForm<K extends string>(rules: FormRules<K>) {
   const validate = (shown: readonly K[] = fields): Record<K, string> | null => {
     const failing: Partial<Record<K, boolean>> = {};
     for (const field of fields.filter((name) => shown.includes(name))) {
-      const rule = rules[field].find((r) => r.fails(latest.current[field], latest.current));
+      const rule = failedRule(rules, field, latest.current);
       if (!rule) continue;
       addError(rule.message);
       if (!rule.advisory) failing[field] = true;
@@ -81,6 +85,9 @@ export function useSignForm<K extends string>(rules: FormRules<K>) {
     setInvalid(failing);
     return Object.keys(failing).length === 0 ? latest.current : null;
   };
+
+  /** Puts texts into fields without touching the messages: what a record or a picker brings is not typing. */
+  const fill = (filled: Partial<Record<K, string>>) => update({ ...latest.current, ...filled });
 
   /** Empties the given fields (after a request that used them succeeded). */
   const clear = (...cleared: K[]) =>
@@ -95,5 +102,5 @@ export function useSignForm<K extends string>(rules: FormRules<K>) {
   /** The texts as last typed, for a reply that must know whether a field still holds what it asked about. */
   const current = () => latest.current;
 
-  return { errors, addError, removeError, validate, clear, field, latest: current };
+  return { errors, validate, fill, clear, field, latest: current };
 }

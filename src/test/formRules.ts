@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { FormRules } from '@/components/useSignForm';
+import { failedRule, type FormRules } from '@/components/useSignForm';
 
 /** A row of a form's rule table: the field, its text, the message it fails with (null: it passes), other texts. */
 export type RuleCase<K extends string> = [
@@ -15,7 +15,7 @@ export function firstFailure<K extends string>(
   [field, text, , others = {}]: RuleCase<K>,
 ): string | null {
   const texts = { ...others, [field]: text } as Record<K, string>;
-  return rules[field].find((rule) => rule.fails(text, texts))?.message ?? null;
+  return failedRule(rules, field, texts)?.message ?? null;
 }
 
 /** Every message the form can list, each once. */

@@ -3,12 +3,15 @@ import type { ContactDetails } from './routeArgs';
 /** A company value as the service takes it: "null" (the four letters) when never entered. */
 export type CompanyText = string;
 
+/** The side of the tree the new member is placed on. */
+export type PlacementSide = 'left' | 'right';
+
 export interface RegistrationForm {
   dob: string;
   stateId: string | null;
   cityId: string | null;
   pincode: string;
-  placementSide: 'left' | 'right';
+  placementSide: PlacementSide;
   packageId: string | null;
   password: string;
   modeOfPayment: 'bank' | 'pin';

@@ -1,10 +1,4 @@
-import {
-  calendarDateOf,
-  invalidDobMessage,
-  isOldEnough,
-  parseDob,
-  underAgeMessage,
-} from '@/components/dateOfBirth';
+import { dobRules } from '@/components/dateOfBirth';
 import { newPasswordRules } from '@/components/NewPasswordFields';
 import { emailRule, emptyRule, minLengthRule, type FormRules } from '@/components/useSignForm';
 
@@ -35,11 +29,6 @@ export const companyFields = [
 
 export const sponsorCodeLength = 8;
 
-const underAge = (text: string) => {
-  const birth = parseDob(text);
-  return birth !== null && !isOldEnough(birth, calendarDateOf(new Date()));
-};
-
 /** The checks of step three, in the order of the form. */
 export const stepThreeRules: FormRules<StepThreeField> = {
   // A picker's text is the picked item's id.
@@ -55,11 +44,7 @@ export const stepThreeRules: FormRules<StepThreeField> = {
     },
   ],
   package: [emptyRule('Please Select Package')],
-  dob: [
-    emptyRule('Please Enter DOB'),
-    { message: invalidDobMessage, fails: (text) => text !== '' && parseDob(text) === null },
-    { message: underAgeMessage, fails: underAge },
-  ],
+  dob: dobRules('Please Enter DOB'),
   pincode: [emptyRule('Please Enter Zip Code'), minLengthRule(6, 'Please Enter 6 digit Valid Zip Code')],
   pan: [emptyRule('Please Enter Pan Card Number'), minLengthRule(10, 'Please Enter 10 digit Valid Pan card')],
   ...newPasswordRules,

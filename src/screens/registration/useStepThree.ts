@@ -4,7 +4,7 @@ import { useAlive } from '@/components/useAlive';
 import { useSignForm } from '@/components/useSignForm';
 import { useRouteArg } from '@/navigation';
 import { getSponsorNameById } from './registrationApi';
-import { registerBody } from './registerBody';
+import { registerBody, type PlacementSide } from './registerBody';
 import { isContactDetails } from './routeArgs';
 import {
   companyFields,
@@ -94,7 +94,7 @@ export function useStepThree({ isYes, showTerms, loading, setLoading, lists }: F
   const sponsor = useSponsor(form);
   const gst = useGst(form);
   const picks = usePicks(form, lists);
-  const [placementSide, setPlacementSide] = useState<'left' | 'right'>('left');
+  const [placementSide, setPlacementSide] = useState<PlacementSide>('left');
   const [modeOfPayment, setModeOfPayment] = useState<'bank' | 'pin'>('bank');
   const [savedPin, setSavedPin] = useState<string | null>(null);
   const [termsAccepted, setTermsAccepted] = useState(false);

@@ -1,28 +1,14 @@
-import { IonRadio, IonRadioGroup } from '@/components/ionic/choices';
+import { RadioChoice } from '@/components/RadioChoice';
 import styles from './Kyc.module.css';
 
-export type PlacementSide = 'Cheque' | 'Passbook';
+export type BankProof = 'Cheque' | 'Passbook';
+
+const proofs = [
+  { value: 'Cheque', label: 'Cancel Cheque' },
+  { value: 'Passbook', label: 'Passbook' },
+] as const satisfies readonly { value: BankProof; label: string }[];
 
 /** Which bank proof the picture shows; the service is never told. */
-export function BankProofKind({
-  kind,
-  onChange,
-}: {
-  kind: PlacementSide;
-  onChange: (kind: PlacementSide) => void;
-}) {
-  return (
-    <IonRadioGroup
-      className={styles.proofKind}
-      value={kind}
-      onIonChange={(event) => onChange(event.detail.value === 'Passbook' ? 'Passbook' : 'Cheque')}
-    >
-      <IonRadio value="Cheque" labelPlacement="end" justify="start">
-        Cancel Cheque
-      </IonRadio>
-      <IonRadio value="Passbook" labelPlacement="end" justify="start">
-        Passbook
-      </IonRadio>
-    </IonRadioGroup>
-  );
+export function BankProofKind({ kind, onChange }: { kind: BankProof; onChange: (kind: BankProof) => void }) {
+  return <RadioChoice options={proofs} value={kind} onChange={onChange} className={styles.proofKind} />;
 }

@@ -179,6 +179,28 @@ describe('KYC', () => {
     expect(visiblePage().querySelectorAll('img[alt$="picked picture"]').length).toBe(4);
   });
 
+  it('offers the bank proof as two radios in the primary colour, "Cancel Cheque" chosen, and marks the one tapped', async () => {
+    await openKyc([noRecord]);
+    await fieldDrawn('Enter Branch');
+    const radios = () => [...visiblePage().querySelectorAll<HTMLIonRadioElement>('ion-radio')];
+    const shown = () => radios().map((radio) => [radio.textContent, radio.getAttribute('aria-checked')]);
+    expect(shown()).toEqual([
+      ['Cancel Cheque', 'true'],
+      ['Passbook', 'false'],
+    ]);
+    // Unchosen rings too: both colours of each radio are one.
+    const colours = radios().flatMap((radio) =>
+      ['--color', '--color-checked'].map((name) => getComputedStyle(radio).getPropertyValue(name)),
+    );
+    expect(new Set(colours).size).toBe(1);
+    expect(visiblePage().querySelector('legend')).toBeNull();
+    radios()[1].click();
+    await expect.poll(shown).toEqual([
+      ['Cancel Cheque', 'false'],
+      ['Passbook', 'true'],
+    ]);
+  });
+
   it('keeps a picture when a later pick is cancelled, and replaces it with the next one', async () => {
     const { fakes } = await openKyc([noRecord]);
     await pickInto(fakes, { 'SELECT PAN CARD': 'T05F' });

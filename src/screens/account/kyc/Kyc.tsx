@@ -4,14 +4,14 @@ import { AppBarPage } from '@/components/AppBarPage';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { TapAwayArea } from '@/components/TapAwayArea';
 import { useAlive } from '@/components/useAlive';
-import { useFormErrors } from '@/components/useFormErrors';
 import { useOnOpen } from '@/components/useOnOpen';
 import { useSending } from '@/components/useSending';
+import { useSignForm } from '@/components/useSignForm';
 import { HexColor } from '@/utility/HexColor';
 import styles from './Kyc.module.css';
 import { addKyc, addKycBody, getKyc, type KycPictures } from './kycApi';
-import { emptyKycTexts, kycFieldKeys, kycFields, type KycTexts } from './kycFields';
-import type { PlacementSide } from './BankProofKind';
+import { kycRules } from './kycFields';
+import type { BankProof } from './BankProofKind';
 import { KycForm } from './KycForm';
 
 const approvedColor = new HexColor('##008000').css;
@@ -22,15 +22,13 @@ export default function Kyc() {
   const { platform } = useServices();
   const api = useApi();
   const alive = useAlive();
-  const form = useFormErrors();
+  const form = useSignForm(kycRules);
   const { loading, run } = useSending();
   const [memberId, setMemberId] = useState<string | null>(null);
   const [approved, setApproved] = useState(false);
   const [gst, setGst] = useState(false);
-  const [texts, setTexts] = useState<KycTexts>(emptyKycTexts);
-  const [invalid, setInvalid] = useState<Partial<Record<keyof KycTexts, boolean>>>({});
   const [pictures, setPictures] = useState<KycPictures>(noPictures);
-  const [proofKind, setProofKind] = useState<PlacementSide>('Cheque');
+  const [proofKind, setProofKind] = useState<BankProof>('Cheque');
 
   const load = (id: string | null) =>
     run(
@@ -39,7 +37,7 @@ export default function Kyc() {
         if (!record) return;
         setApproved(record.approved);
         setGst(record.gst);
-        setTexts((old) => ({ ...old, ...record.texts }));
+        form.fill(record.texts);
       },
     );
 
@@ -52,10 +50,8 @@ export default function Kyc() {
   });
 
   const upload = async () => {
-    const missing = kycFieldKeys.filter((key) => texts[key] === '');
-    for (const key of missing) form.addError(kycFields[key].message);
-    setInvalid(Object.fromEntries(missing.map((key) => [key, true])));
-    if (missing.length > 0) return;
+    const texts = form.validate();
+    if (!texts) return;
 
     const required = gst ? pictures.gst !== null : true;
     const picked = pictures.pan && pictures.aadharFront && pictures.aadharBack && pictures.proof;
@@ -75,11 +71,6 @@ export default function Kyc() {
     );
   };
 
-  const change = (key: keyof KycTexts, text: string) => {
-    setTexts((old) => ({ ...old, [key]: text }));
-    if (text !== '') form.removeError(kycFields[key].message);
-  };
-
   let body;
   if (loading) body = <LoadingSpinner />;
   else if (approved) {
@@ -94,15 +85,12 @@ export default function Kyc() {
     body = (
       <TapAwayArea>
         <KycForm
-          texts={texts}
-          invalid={invalid}
-          onChange={change}
+          form={form}
           gst={gst}
           pictures={pictures}
           onPicked={(slot, picture) => setPictures((old) => ({ ...old, [slot]: picture }))}
           proofKind={proofKind}
           onProofKind={setProofKind}
-          errors={form.errors}
           onUpload={() => void upload()}
         />
       </TapAwayArea>

@@ -3,22 +3,20 @@ import { DefaultButton } from '@/components/DefaultButton';
 import { FormError } from '@/components/FormError';
 import { PictureSlot, usePictureSource } from '@/components/PicturePick';
 import { SignField } from '@/components/SignField';
+import type { FieldBinding } from '@/components/useSignForm';
 import type { PickedImage } from '@/platform/imagePicker';
-import { BankProofKind, type PlacementSide } from './BankProofKind';
+import { BankProofKind, type BankProof } from './BankProofKind';
 import styles from './Kyc.module.css';
 import type { KycPictures } from './kycApi';
-import { kycFields, kycSlots, type KycFieldKey, type KycSlotKey, type KycTexts } from './kycFields';
+import { kycFields, kycSlots, type KycFieldKey, type KycSlotKey } from './kycFields';
 
 interface Props {
-  texts: KycTexts;
-  invalid: Partial<Record<KycFieldKey, boolean>>;
-  onChange: (key: KycFieldKey, text: string) => void;
+  form: { field: (key: KycFieldKey) => FieldBinding; errors: string[] };
   gst: boolean;
   pictures: KycPictures;
   onPicked: (slot: KycSlotKey, picture: PickedImage) => void;
-  proofKind: PlacementSide;
-  onProofKind: (kind: PlacementSide) => void;
-  errors: string[];
+  proofKind: BankProof;
+  onProofKind: (kind: BankProof) => void;
   onUpload: () => void;
 }
 
@@ -33,8 +31,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 
 /** The KYC form's sections; the GST one only for a member registered for GST. */
 export function KycForm(props: Props) {
-  const { texts, invalid, onChange, gst, pictures, onPicked, proofKind, onProofKind, errors, onUpload } =
-    props;
+  const { form, gst, pictures, onPicked, proofKind, onProofKind, onUpload } = props;
   const chooseSource = usePictureSource();
 
   const field = (key: KycFieldKey) => {
@@ -46,9 +43,7 @@ export function KycForm(props: Props) {
           placeholder={spec.hint}
           icon="assets/icons/credit-card.svg"
           keyboard={spec.keyboard}
-          value={texts[key]}
-          invalid={invalid[key] === true}
-          onChange={(text) => onChange(key, text)}
+          {...form.field(key)}
         />
       </div>
     );
@@ -82,7 +77,7 @@ export function KycForm(props: Props) {
         {field('account')}
         {field('ifsc')}
         {field('branch')}
-        <FormError errors={errors} />
+        <FormError errors={form.errors} />
         <div className={styles.buttonGap} />
         <DefaultButton text="Upload" press={onUpload} />
       </Section>

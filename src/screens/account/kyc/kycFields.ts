@@ -1,4 +1,5 @@
 // The KYC form's six fields and five picture slots, in screen order.
+import { emptyRule, type FormRules } from '@/components/useSignForm';
 
 export const kycFieldKeys = ['pan', 'aadhar', 'bank', 'account', 'ifsc', 'branch'] as const;
 export type KycFieldKey = (typeof kycFieldKeys)[number];
@@ -10,7 +11,6 @@ interface FieldSpec {
   keyboard: 'text' | 'number';
   /** The key of the record that pre-fills it. */
   record: string;
-  message: string;
 }
 
 export const kycFields: Record<KycFieldKey, FieldSpec> = {
@@ -19,46 +19,47 @@ export const kycFields: Record<KycFieldKey, FieldSpec> = {
     hint: 'Enter Pan Number',
     keyboard: 'text',
     record: 'pan_number',
-    message: 'Please Enter PAN Card',
   },
   aadhar: {
     label: 'Aadhar Number',
     hint: 'Enter Aadhar Number',
     keyboard: 'number',
     record: 'aadhar_number',
-    message: 'Please Enter Aadhar Card',
   },
   bank: {
     label: 'Bank Name',
     hint: 'Enter Bank Name',
     keyboard: 'text',
     record: 'bank',
-    message: 'Please Enter Bank Name',
   },
   account: {
     label: 'Account Number',
     hint: 'Enter Account Number',
     keyboard: 'number',
     record: 'account_number',
-    message: 'Please Enter Account Number',
   },
   ifsc: {
     label: 'IFSC Code',
     hint: 'Enter IFSC Code',
     keyboard: 'text',
     record: 'ifsc',
-    message: 'Please Enter IFSC Code',
   },
   branch: {
     label: 'Branch',
     hint: 'Enter Branch',
     keyboard: 'text',
     record: 'branch',
-    message: 'Please Enter Branch',
   },
 };
 
-export const emptyKycTexts: KycTexts = { pan: '', aadhar: '', bank: '', account: '', ifsc: '', branch: '' };
+export const kycRules: FormRules<KycFieldKey> = {
+  pan: [emptyRule('Please Enter PAN Card')],
+  aadhar: [emptyRule('Please Enter Aadhar Card')],
+  bank: [emptyRule('Please Enter Bank Name')],
+  account: [emptyRule('Please Enter Account Number')],
+  ifsc: [emptyRule('Please Enter IFSC Code')],
+  branch: [emptyRule('Please Enter Branch')],
+};
 
 export type KycSlotKey = 'pan' | 'aadharFront' | 'aadharBack' | 'gst' | 'proof';
 

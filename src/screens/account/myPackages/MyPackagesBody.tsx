@@ -37,10 +37,9 @@ export function MyPackagesBody({ screen }: { screen: ReturnType<typeof useMyPack
           </button>
           {screen.formOpen && (
             <RedeemForm
-              fields={screen.fields}
-              errors={screen.errors}
-              setField={screen.setField}
-              setSide={screen.setSide}
+              form={screen.redeemForm}
+              redeemFor={screen.redeemFor}
+              setRedeemFor={screen.setRedeemFor}
               pickDate={screen.pickDate}
               submit={screen.submit}
             />

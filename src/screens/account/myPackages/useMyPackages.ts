@@ -1,25 +1,26 @@
 import { useState } from 'react';
 import { useApi, useServices } from '@/appServices';
-import { useFormErrors } from '@/components/useFormErrors';
+import { emptyRule, useSignForm, type FormRules } from '@/components/useSignForm';
 import { openOutside } from '@/utility/openOutside';
 import { changePackage, invoiceOf, redeemPackage, type PackageItem } from './myPackagesApi';
 import { usePackageLoad, type PackageLoad } from './usePackageLoad';
 
-export const PlacementSide = { Self: 'Self', Others: 'Others' } as const;
-export type PlacementSide = (typeof PlacementSide)[keyof typeof PlacementSide];
+/** Whom a package is redeemed for: the member, or another member. */
+export type RedeemFor = 'Self' | 'Others';
 
 const placeholderItem: PackageItem = { id: '2', package_name: 'Change Package', price: '' };
 
 export const dateMessage = 'Please Enter Date';
 export const peopleMessage = 'Please Enter Number of People';
 
-/** What the redemption form holds; it outlives a closed form, so a failed redemption loses nothing. */
-export interface RedeemFields extends Record<RedeemText, string> {
-  side: PlacementSide;
-}
-
 /** The form's typed fields. */
 export type RedeemText = 'travelDate' | 'people' | 'otherMember';
+
+const redeemRules: FormRules<RedeemText> = {
+  travelDate: [emptyRule(dateMessage)],
+  people: [emptyRule(peopleMessage)],
+  otherMember: [],
+};
 
 /** The package picker and "Change Package" for the picked one. */
 function usePackageChange({ request, recordId, reloadAndTell }: PackageLoad) {
@@ -49,36 +50,23 @@ function usePackageChange({ request, recordId, reloadAndTell }: PackageLoad) {
 function useRedemption({ request, recordId, reloadAndTell }: PackageLoad) {
   const api = useApi();
   const [formOpen, setFormOpen] = useState(false);
-  const [fields, setFields] = useState<RedeemFields>({
-    side: 'Self',
-    travelDate: '',
-    people: '',
-    otherMember: '',
-  });
-  const formErrors = useFormErrors();
-
-  const setField = (name: RedeemText, value: string) => {
-    setFields((current) => ({ ...current, [name]: value }));
-    if (name === 'travelDate' && value !== '') formErrors.removeError(dateMessage);
-    if (name === 'people' && value !== '') formErrors.removeError(peopleMessage);
-  };
+  // It outlives a closed form, so a failed redemption loses nothing.
+  const form = useSignForm(redeemRules);
+  const [redeemFor, setRedeemFor] = useState<RedeemFor>('Self');
 
   // A picked date fills the field but removes no message.
-  const pickDate = (text: string) => setFields((current) => ({ ...current, travelDate: text }));
+  const pickDate = (text: string) => form.fill({ travelDate: text });
 
   const submit = () => {
-    const dateMissing = fields.travelDate === '';
-    const peopleMissing = fields.people === '';
-    if (dateMissing) formErrors.addError(dateMessage);
-    if (peopleMissing) formErrors.addError(peopleMessage);
-    if (dateMissing || peopleMissing) return;
+    const texts = form.validate();
+    if (!texts) return;
     void request(
       () =>
         redeemPackage(api, recordId.current, {
-          side: fields.side === 'Self' ? 1 : 2,
-          travelDate: fields.travelDate,
-          people: fields.people,
-          otherMember: fields.otherMember,
+          side: redeemFor === 'Self' ? 1 : 2,
+          travelDate: texts.travelDate,
+          people: texts.people,
+          otherMember: texts.otherMember,
         }),
       (reply) => {
         if (reply.kind === 'failed') return;
@@ -91,11 +79,10 @@ function useRedemption({ request, recordId, reloadAndTell }: PackageLoad) {
   return {
     formOpen,
     openForm: () => setFormOpen(true),
-    fields,
-    setField,
-    setSide: (side: PlacementSide) => setFields((current) => ({ ...current, side })),
+    redeemForm: form,
+    redeemFor,
+    setRedeemFor,
     pickDate,
-    errors: formErrors.errors,
     submit,
   };
 }

@@ -1,4 +1,5 @@
-import { calendarDateOf, dobError } from '@/components/dateOfBirth';
+import { dobRules } from '@/components/dateOfBirth';
+import { emptyRule, type FormRules } from '@/components/useSignForm';
 import type { ProfileRecord } from './profileRecord';
 
 /** Every field of the four tabs; the texts live here, so the spinner and tab switches never lose them. */
@@ -52,33 +53,32 @@ export function textsOf(record: ProfileRecord, old: ProfileTexts): ProfileTexts 
   };
 }
 
-const required = (text: string, message: string) => (text === '' ? message : undefined);
+/** The checks of every field; each form's button checks its own fields only. */
+export const profileRules: FormRules<ProfileField> = {
+  fullName: [emptyRule('Required Full Name')],
+  email: [emptyRule('Required Email')],
+  mobile: [emptyRule('Required Mobile')],
+  dob: dobRules('Required DOB'),
+  otp: [emptyRule('Required OTP')],
+  nomineeName: [emptyRule('Required Nominee name')],
+  relation: [],
+  nomineeDob: dobRules('Required DOB Name'),
+  bankName: [emptyRule('Required Bank Name')],
+  accountNumber: [emptyRule('Required Account Number')],
+  ifsc: [emptyRule('Required IFSC CODE')],
+  branch: [emptyRule('Required Branch Name')],
+  pan: [emptyRule('Required Pan Card')],
+  aadhar: [emptyRule('Required Aadhar Card')],
+};
 
-export type Rules = [ProfileField, (text: string) => string | undefined][];
-
-const today = () => calendarDateOf(new Date());
-
-export const personalRules = (passwordStep: boolean): Rules => [
-  ['fullName', (text) => required(text, 'Required Full Name')],
-  ['email', (text) => required(text, 'Required Email')],
-  ['mobile', (text) => required(text, 'Required Mobile')],
-  ['dob', (text) => dobError(text, 'Required DOB', today()) ?? undefined],
-  ...(passwordStep ? ([['otp', (text: string) => required(text, 'Required OTP')]] as Rules) : []),
+/** The personal details; the password joins them during its step. */
+export const personalFields = (passwordStep: boolean): ProfileField[] => [
+  'fullName',
+  'email',
+  'mobile',
+  'dob',
+  ...(passwordStep ? (['otp'] as const) : []),
 ];
-
-export const nomineeRules: Rules = [
-  ['nomineeName', (text) => required(text, 'Required Nominee name')],
-  ['nomineeDob', (text) => dobError(text, 'Required DOB Name', today()) ?? undefined],
-];
-
-export const bankRules: Rules = [
-  ['bankName', (text) => required(text, 'Required Bank Name')],
-  ['accountNumber', (text) => required(text, 'Required Account Number')],
-  ['ifsc', (text) => required(text, 'Required IFSC CODE')],
-  ['branch', (text) => required(text, 'Required Branch Name')],
-];
-
-export const documentRules: Rules = [
-  ['pan', (text) => required(text, 'Required Pan Card')],
-  ['aadhar', (text) => required(text, 'Required Aadhar Card')],
-];
+export const nomineeFields: ProfileField[] = ['nomineeName', 'nomineeDob'];
+export const bankFields: ProfileField[] = ['bankName', 'accountNumber', 'ifsc', 'branch'];
+export const documentFields: ProfileField[] = ['pan', 'aadhar'];

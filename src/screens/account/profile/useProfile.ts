@@ -3,6 +3,7 @@ import { useApi, useServices } from '@/appServices';
 import { useAlive } from '@/components/useAlive';
 import { useOnOpen } from '@/components/useOnOpen';
 import { useSending } from '@/components/useSending';
+import { failedRule } from '@/components/useSignForm';
 import type { PickedImage } from '@/platform/imagePicker';
 import { sendotp, verifyotp } from '@/utility/otp';
 import {
@@ -17,15 +18,15 @@ import {
 } from './profileApi';
 import type { ProfileRecord } from './profileRecord';
 import {
-  bankRules,
-  documentRules,
-  nomineeRules,
+  bankFields,
+  documentFields,
+  nomineeFields,
   noTexts,
-  personalRules,
+  personalFields,
+  profileRules,
   textsOf,
   type FieldErrors,
   type ProfileField,
-  type Rules,
 } from './profileTexts';
 
 export type { ProfileField } from './profileTexts';
@@ -82,12 +83,12 @@ function useProfileLoad() {
     verifiedMobile.current = mobile;
   };
 
-  /** Runs a form's rules; true when every field passes. */
-  const validate = (rules: Rules): boolean => {
+  /** Checks a form's fields, each failing one's message to show under it; true when every one passes. */
+  const validate = (fields: readonly ProfileField[]): boolean => {
     const found: FieldErrors = {};
-    for (const [field, rule] of rules) found[field] = rule(texts[field]);
+    for (const field of fields) found[field] = failedRule(profileRules, field, texts)?.message;
     setErrors((old) => ({ ...old, ...found }));
-    return rules.every(([field]) => found[field] === undefined);
+    return fields.every((field) => found[field] === undefined);
   };
 
   /** A successful update: its toast, then the whole profile again (every tab's texts replaced). */
@@ -151,11 +152,11 @@ function usePersonalUpdate(profile: ProfileLoad) {
   });
 
   const updateUserDetail = () => {
-    if (validate(personalRules(passwordStep))) void sendPersonalDetails(personalDetails());
+    if (validate(personalFields(passwordStep))) void sendPersonalDetails(personalDetails());
   };
 
   const verifyOtp = async () => {
-    if (!validate(personalRules(passwordStep))) return;
+    if (!validate(personalFields(passwordStep))) return;
     const saved = personalDetails();
     if (saved.mobile !== otpSentTo.current) return sendPersonalDetails(saved);
     await run(
@@ -178,14 +179,14 @@ function useOtherUpdates({ texts, setTexts, recordId, validate, withSpinner }: P
   const api = useApi();
 
   const updateNominee = () => {
-    if (!validate(nomineeRules)) return;
+    if (!validate(nomineeFields)) return;
     const saved = { name: texts.nomineeName, relation: texts.relation, dob: texts.nomineeDob };
     setTexts((old) => ({ ...old, nomineeName: saved.name.trimEnd() }));
     void withSpinner(() => updateNomineeDetail(api, recordId.current, saved));
   };
 
   const updateBank = () => {
-    if (!validate(bankRules)) return;
+    if (!validate(bankFields)) return;
     const { bankName, accountNumber, ifsc, branch } = texts;
     void withSpinner(() =>
       updateBankDetail(api, recordId.current, { bankName, accountNumber, ifsc, branch }),
@@ -193,7 +194,7 @@ function useOtherUpdates({ texts, setTexts, recordId, validate, withSpinner }: P
   };
 
   const updateDocuments = () => {
-    if (!validate(documentRules)) return;
+    if (!validate(documentFields)) return;
     const { pan, aadhar } = texts;
     void withSpinner(() => updateDocument(api, recordId.current, { pan, aadhar }));
   };

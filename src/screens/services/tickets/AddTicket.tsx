@@ -7,22 +7,20 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SignField } from '@/components/SignField';
 import { TapAwayArea } from '@/components/TapAwayArea';
 import { useAlive } from '@/components/useAlive';
-import { useFormErrors } from '@/components/useFormErrors';
 import { useOnOpen } from '@/components/useOnOpen';
 import { useSending } from '@/components/useSending';
+import { emptyRule, useSignForm, type FormRules } from '@/components/useSignForm';
 import type { PickedImage } from '@/platform/imagePicker';
 import styles from './tickets.module.css';
 import { addTicket } from './ticketApi';
-import { Attachment, MessageField, messageMessage } from './TicketFormParts';
+import { Attachment, MessageField, messageRules } from './TicketFormParts';
 
-type Field = 'title' | 'department' | 'message';
-const emptyTexts: Record<Field, string> = { title: '', department: '', message: '' };
-const fieldMessages: Record<Field, string> = {
-  title: 'Please Enter your name',
-  department: 'Enter your Subject',
-  message: messageMessage,
+// Blanks count as text: only an empty field fails.
+const rules: FormRules<'title' | 'department' | 'message'> = {
+  title: [emptyRule('Please Enter your name')],
+  department: [emptyRule('Enter your Subject')],
+  ...messageRules,
 };
-const fieldOrder: Field[] = ['title', 'department', 'message'];
 const lineFields = [
   { field: 'title', label: 'Title', hint: 'Enter your Title' },
   { field: 'department', label: 'Department', hint: 'Enter Department' },
@@ -33,10 +31,8 @@ export default function AddTicket() {
   const { platform } = useServices();
   const api = useApi();
   const alive = useAlive();
-  const { errors, addError, removeError } = useFormErrors();
+  const form = useSignForm(rules);
   const [loginCode, setLoginCode] = useState<string | null>(null);
-  const [texts, setTexts] = useState(emptyTexts);
-  const [invalid, setInvalid] = useState<Partial<Record<Field, boolean>>>({});
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const sending = useSending();
 
@@ -44,24 +40,15 @@ export default function AddTicket() {
     void platform.preferences.getString('userId').then((code) => alive.current && setLoginCode(code));
   });
 
-  const change = (field: Field) => (text: string) => {
-    setTexts((old) => ({ ...old, [field]: text }));
-    if (text !== '') removeError(fieldMessages[field]);
-  };
-
   const send = async () => {
-    // Blanks count as text: only an empty field fails.
-    const missing = fieldOrder.filter((field) => texts[field] === '');
-    for (const field of missing) addError(fieldMessages[field]);
-    setInvalid(Object.fromEntries(missing.map((field) => [field, true])));
-    if (missing.length > 0) return;
-
+    const texts = form.validate();
+    if (!texts) return;
     // The picture stays for the next ticket; the texts go only once the ticket is raised.
     await sending.send(
       () => addTicket(api, loginCode, { ...texts, picture }),
       () => {
         platform.toast.show('Ticket Send Successfully');
-        setTexts(emptyTexts);
+        form.clear('title', 'department', 'message');
       },
     );
   };
@@ -79,21 +66,15 @@ export default function AddTicket() {
                   label={label}
                   placeholder={hint}
                   icon="assets/icons/focus.svg"
-                  value={texts[field]}
-                  invalid={invalid[field] === true}
-                  onChange={change(field)}
+                  {...form.field(field)}
                 />
               </div>
             ))}
             <div className={styles.field}>
-              <MessageField
-                value={texts.message}
-                invalid={invalid.message === true}
-                onChange={change('message')}
-              />
+              <MessageField {...form.field('message')} />
             </div>
             <Attachment picture={picture} height={125} onPicked={setPicture} />
-            <FormError errors={errors} />
+            <FormError errors={form.errors} />
             <div className={styles.buttonGap} />
             <DefaultButton text="Send Ticket" press={() => void send()} />
           </div>

@@ -6,15 +6,15 @@ import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { TapAwayArea } from '@/components/TapAwayArea';
 import { useAlive } from '@/components/useAlive';
-import { useFormErrors } from '@/components/useFormErrors';
 import { useOnOpen } from '@/components/useOnOpen';
 import { useSending } from '@/components/useSending';
+import { useSignForm } from '@/components/useSignForm';
 import { useNavigator, useRouteArg } from '@/navigation';
 import type { PickedImage } from '@/platform/imagePicker';
 import { isTicketRef } from './routeArgs';
 import styles from './tickets.module.css';
 import { replyTicket } from './ticketApi';
-import { Attachment, MessageField, messageMessage } from './TicketFormParts';
+import { Attachment, MessageField, messageRules } from './TicketFormParts';
 
 /** The answer to one ticket: a message and one optional picture; closes once the service has it. */
 export default function ReplyTicket() {
@@ -23,10 +23,8 @@ export default function ReplyTicket() {
   const navigator = useNavigator();
   const ticket = useRouteArg(isTicketRef);
   const alive = useAlive();
-  const { errors, addError, removeError } = useFormErrors();
+  const form = useSignForm(messageRules);
   const [recordId, setRecordId] = useState<string | null>(null);
-  const [message, setMessage] = useState('');
-  const [invalid, setInvalid] = useState(false);
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const sending = useSending();
 
@@ -34,21 +32,13 @@ export default function ReplyTicket() {
     void platform.preferences.getString('ids').then((id) => alive.current && setRecordId(id));
   });
 
-  const change = (text: string) => {
-    setMessage(text);
-    if (text !== '') removeError(messageMessage);
-  };
-
   const send = async () => {
-    setInvalid(message === '');
-    if (message === '') {
-      addError(messageMessage);
-      return;
-    }
+    const texts = form.validate();
+    if (!texts) return;
     // Opened without a ticket there is nothing to answer.
     if (!ticket) return;
     await sending.send(
-      () => replyTicket(api, recordId, { ticketId: ticket.ticketId, message, picture }),
+      () => replyTicket(api, recordId, { ticketId: ticket.ticketId, message: texts.message, picture }),
       () => {
         platform.toast.show('Ticket Send Successfully');
         navigator.pop();
@@ -64,10 +54,10 @@ export default function ReplyTicket() {
         <TapAwayArea>
           <div className={styles.form}>
             <div className={styles.field}>
-              <MessageField value={message} invalid={invalid} onChange={change} />
+              <MessageField {...form.field('message')} />
             </div>
             <Attachment picture={picture} height={200} onPicked={setPicture} />
-            <FormError errors={errors} />
+            <FormError errors={form.errors} />
             <div className={styles.buttonGap} />
             <DefaultButton text="Replay" press={() => void send()} />
           </div>

@@ -1,11 +1,13 @@
 import { PictureSlot, usePictureSource } from '@/components/PicturePick';
 import { SignField } from '@/components/SignField';
+import { emptyRule, type FieldBinding, type FormRules } from '@/components/useSignForm';
 import type { PickedImage } from '@/platform/imagePicker';
 
-export const messageMessage = 'Enter Message';
+/** The message's check, the same on a new ticket and on a reply. */
+export const messageRules: FormRules<'message'> = { message: [emptyRule('Enter Message')] };
 
 /** The multi-line message of a new ticket and of a reply. */
-export function MessageField(props: { value: string; invalid: boolean; onChange: (text: string) => void }) {
+export function MessageField(props: FieldBinding) {
   return (
     <SignField
       label="Message"
