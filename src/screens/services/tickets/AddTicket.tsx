@@ -6,9 +6,8 @@ import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SignField } from '@/components/SignField';
 import { TapAwayArea } from '@/components/TapAwayArea';
-import { useAlive } from '@/components/useAlive';
 import { useFormErrors } from '@/components/useFormErrors';
-import { useOnOpen } from '@/components/useOnOpen';
+import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
 import { useSending } from '@/components/useSending';
 import type { PickedImage } from '@/platform/imagePicker';
 import styles from './tickets.module.css';
@@ -32,17 +31,15 @@ const lineFields = [
 export default function AddTicket() {
   const { platform } = useServices();
   const api = useApi();
-  const alive = useAlive();
   const { errors, addError, removeError } = useFormErrors();
-  const [loginCode, setLoginCode] = useState<string | null>(null);
+  const loginCode = loadedOr(
+    useLoadOnce(() => platform.preferences.getString('userId')),
+    null,
+  );
   const [texts, setTexts] = useState(emptyTexts);
   const [invalid, setInvalid] = useState<Partial<Record<Field, boolean>>>({});
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const sending = useSending();
-
-  useOnOpen(() => {
-    void platform.preferences.getString('userId').then((code) => alive.current && setLoginCode(code));
-  });
 
   const change = (field: Field) => (text: string) => {
     setTexts((old) => ({ ...old, [field]: text }));

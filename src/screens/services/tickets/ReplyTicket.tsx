@@ -5,9 +5,8 @@ import { DefaultButton } from '@/components/DefaultButton';
 import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { TapAwayArea } from '@/components/TapAwayArea';
-import { useAlive } from '@/components/useAlive';
 import { useFormErrors } from '@/components/useFormErrors';
-import { useOnOpen } from '@/components/useOnOpen';
+import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
 import { useSending } from '@/components/useSending';
 import { useNavigator, useRouteArg } from '@/navigation';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -22,17 +21,15 @@ export default function ReplyTicket() {
   const api = useApi();
   const navigator = useNavigator();
   const ticket = useRouteArg(isTicketRef);
-  const alive = useAlive();
   const { errors, addError, removeError } = useFormErrors();
-  const [recordId, setRecordId] = useState<string | null>(null);
+  const recordId = loadedOr(
+    useLoadOnce(() => platform.preferences.getString('ids')),
+    null,
+  );
   const [message, setMessage] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const sending = useSending();
-
-  useOnOpen(() => {
-    void platform.preferences.getString('ids').then((id) => alive.current && setRecordId(id));
-  });
 
   const change = (text: string) => {
     setMessage(text);
