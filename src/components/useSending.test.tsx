@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { renderHook } from 'vitest-browser-react';
+import { held } from '@/test/held';
 import { screenSettled } from '@/test/settled';
 import { useSending } from './useSending';
-
-/** A promise the test settles. */
-function held<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Held = ReturnType<typeof held<boolean>>;
 

@@ -1,9 +1,9 @@
 import { useApi, useServices } from '@/appServices';
 import { AppBarPage } from '@/components/AppBarPage';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
 import { useNavigator, type RouteName } from '@/navigation';
 import { moneyText } from '@/utility/money';
-import { useLoadOnce } from '@/screens/catalogue/home/strips/useLoadOnce';
 import { DashboardTiles } from '@/screens/memberHome/DashboardTiles';
 import type { Tile } from '@/screens/memberHome/tiles';
 import { getSubDashboard, type IncomeKey, type Incomes } from './incomesApi';
@@ -94,7 +94,7 @@ export default function EarningsHub() {
       ) : (
         <div className={styles.body}>
           <DashboardTiles
-            rows={tilesOf(incomes.status === 'done' ? incomes.value : null)}
+            rows={tilesOf(loadedOr(incomes, null))}
             onOpen={(tile) => tile.route && void pushNamed(tile.route, tile.arg)}
           />
         </div>

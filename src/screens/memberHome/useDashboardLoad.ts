@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useApi, useServices } from '@/appServices';
-import { useAlive } from '@/components/useAlive';
 import { useOnOpen } from '@/components/useOnOpen';
 import { fetchDashboard, type DashboardDetails } from './dashboardApi';
 
@@ -24,25 +23,23 @@ export function useDashboardLoad() {
   const [showSpinner, setShowSpinner] = useState(true);
   const [banner, setBanner] = useState<string | null>(null);
   const prefs = useRef<LoadedPreferences>({ memberId: null, firstName: null, mobile: null, email: null });
-  const alive = useAlive();
+  const whileOpen = useOnOpen(() => void load(true));
 
-  const load = async (loud: boolean) => {
+  // A declaration, hoisted: the opening above starts it, and its reply goes through that opening's guard.
+  async function load(loud: boolean) {
     const read = (key: string) => platform.preferences.getString(key);
     const [memberId, firstName, mobile, email] = await Promise.all(
       ['userId', 'first_name', 'mobile', 'email'].map(read),
     );
     prefs.current = { memberId, firstName, mobile, email };
     if (loud) setShowSpinner(true);
-    const reply = await fetchDashboard(api, memberId ?? false);
-    if (!alive.current) return;
+    const reply = await whileOpen(fetchDashboard(api, memberId ?? false));
     if (reply) {
       setDetails(reply);
       if (loud && reply.popupBanner !== '') setBanner(reply.popupBanner);
     }
     if (loud) setShowSpinner(false);
-  };
-
-  useOnOpen(() => void load(true));
+  }
 
   return { details, showSpinner, setShowSpinner, banner, closeBanner: () => setBanner(null), load, prefs };
 }

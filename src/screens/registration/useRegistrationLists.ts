@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useApi } from '@/appServices';
-import { useAlive } from '@/components/useAlive';
 import { useOnOpen } from '@/components/useOnOpen';
 import {
   getCity,
@@ -17,7 +16,6 @@ import {
  */
 export function useRegistrationLists(setLoading: (loading: boolean) => void) {
   const api = useApi();
-  const alive = useAlive();
   const [states, setStates] = useState<StateItem[]>([]);
   const [cities, setCities] = useState<CityItem[]>([]);
   const [packages, setPackages] = useState<PackageItem[]>([]);
@@ -25,15 +23,14 @@ export function useRegistrationLists(setLoading: (loading: boolean) => void) {
   const [city, setCity] = useState<CityItem | null>(null);
   const [pkg, setPkg] = useState<PackageItem | null>(null);
   // Asked for at most once per screen, also where the first mount runs twice.
-  useOnOpen(() => {
+  const whileOpen = useOnOpen((whileOpen) => {
     setLoading(true);
-    void getState(api).then((list) => {
-      if (!alive.current) return;
+    void whileOpen(getState(api)).then((list) => {
       if (list) setStates((old) => [...old, ...list]);
       setLoading(false);
     });
-    void getPackage(api).then((list) => {
-      if (alive.current && list) setPackages((old) => [...old, ...list]);
+    void whileOpen(getPackage(api)).then((list) => {
+      if (list) setPackages((old) => [...old, ...list]);
     });
   });
 
@@ -43,8 +40,7 @@ export function useRegistrationLists(setLoading: (loading: boolean) => void) {
     setCity(null);
     setCities([]);
     setLoading(true);
-    void getCity(api, item.id).then((list) => {
-      if (!alive.current) return;
+    void whileOpen(getCity(api, item.id)).then((list) => {
       if (list) setCities((old) => [...old, ...list]);
       setLoading(false);
     });

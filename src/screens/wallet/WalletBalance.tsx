@@ -1,7 +1,7 @@
 import { useServices } from '@/appServices';
 import { TapAwayArea } from '@/components/TapAwayArea';
+import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
 import { moneyText, plainNumberText } from '@/utility/money';
-import { useLoadOnce } from '@/screens/catalogue/home/strips/useLoadOnce';
 import { MemberListPage, useMemberList } from '@/components/memberList';
 import { StatementCard } from './StatementCard';
 import { useMoneyActions, type WalletIds } from './useMoneyActions';
@@ -20,7 +20,7 @@ export default function WalletBalance() {
     recordId: await platform.preferences.getString('ids'),
     mobileNo: await platform.preferences.getString('mobile'),
   }));
-  const actions = useMoneyActions(list, read.status === 'done' ? read.value : noIds);
+  const actions = useMoneyActions(list, loadedOr(read, noIds));
   const { shown, dismiss } = actions;
   const balance = list.totals;
 

@@ -3,7 +3,6 @@ import { useApi, useServices } from '@/appServices';
 import { AppBarPage } from '@/components/AppBarPage';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { TapAwayArea } from '@/components/TapAwayArea';
-import { useAlive } from '@/components/useAlive';
 import { useOnOpen } from '@/components/useOnOpen';
 import { useSending } from '@/components/useSending';
 import { useSignForm } from '@/components/useSignForm';
@@ -21,7 +20,6 @@ const noPictures: KycPictures = { pan: null, aadharFront: null, aadharBack: null
 export default function Kyc() {
   const { platform } = useServices();
   const api = useApi();
-  const alive = useAlive();
   const form = useSignForm(kycRules);
   const { loading, run } = useSending();
   const [memberId, setMemberId] = useState<string | null>(null);
@@ -41,9 +39,8 @@ export default function Kyc() {
       },
     );
 
-  useOnOpen(() => {
-    void platform.preferences.getString('ids').then((id) => {
-      if (!alive.current) return;
+  useOnOpen((whileOpen) => {
+    void whileOpen(platform.preferences.getString('ids')).then((id) => {
       setMemberId(id);
       void load(id);
     });

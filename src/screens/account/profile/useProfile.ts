@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApi, useServices } from '@/appServices';
-import { useAlive } from '@/components/useAlive';
+import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
 import { useOnOpen } from '@/components/useOnOpen';
 import { useSending } from '@/components/useSending';
 import { failedRule } from '@/components/useSignForm';
@@ -41,11 +41,9 @@ function useProfileLoad() {
   const [texts, setTexts] = useState(noTexts);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [passwordStep, setPasswordStep] = useState(false);
-  const [relations, setRelations] = useState<string[]>([]);
   const recordId = useRef('');
   // The number last loaded or confirmed: the only one "updateProfile" may carry.
   const verifiedMobile = useRef<string | null>(null);
-  const alive = useAlive();
 
   const load = () =>
     run(
@@ -59,7 +57,7 @@ function useProfileLoad() {
       },
     );
 
-  useOnOpen(() => {
+  const whileOpen = useOnOpen(() => {
     void run(
       () => platform.preferences.getString('ids'),
       (id) => {
@@ -67,10 +65,11 @@ function useProfileLoad() {
         return load();
       },
     );
-    void getAllNomineeRelation(api, (line) => platform.log.debug(line)).then((names) => {
-      if (alive.current) setRelations(names);
-    });
   });
+  const relations = loadedOr(
+    useLoadOnce(() => getAllNomineeRelation(api, (line) => platform.log.debug(line))),
+    [],
+  );
 
   const setText = (field: ProfileField, text: string) => {
     setTexts((old) => ({ ...old, [field]: text }));
@@ -93,7 +92,7 @@ function useProfileLoad() {
 
   /** A successful update: its toast, then the whole profile again (every tab's texts replaced). */
   const updated = async (message: string | null) => {
-    if (message === null || !alive.current) return;
+    if (message === null) return;
     setPasswordStep(false);
     if (message !== '') platform.toast.show(message);
     await load();
@@ -119,6 +118,7 @@ function useProfileLoad() {
     validate,
     updated,
     withSpinner,
+    whileOpen,
   };
 }
 
@@ -141,7 +141,7 @@ function usePersonalUpdate(profile: ProfileLoad) {
   /** The one sender of "updateProfile": a number not yet confirmed starts the password step instead. */
   const sendPersonalDetails = async (saved: PersonalDetails) => {
     if (!profile.isConfirmed(saved.mobile)) return startPasswordStep(saved.mobile);
-    await updated(await updateProfile(api, recordId.current, saved));
+    await updated(await profile.whileOpen(updateProfile(api, recordId.current, saved)));
   };
 
   const personalDetails = (): PersonalDetails => ({

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useApi } from '@/appServices';
 import { AppBarPage } from '@/components/AppBarPage';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { useNavigator } from '@/navigation';
 import type { JsonMap } from '@/utility/json';
 import PackageDetails from '@/screens/catalogue/packageDetails/PackageDetails';
@@ -10,34 +11,6 @@ import { HotelListView } from './HotelListView';
 import { getPackages } from './packageListApi';
 import styles from './PackageList.module.css';
 import { PackagesNotFound } from './PackagesNotFound';
-
-interface ListState {
-  packageList: JsonMap[];
-  isLoading: boolean;
-  isEmpty: boolean;
-}
-
-/** Asks once per opening; the spinner shows from the first frame, and a late reply after closing is dropped. */
-function usePackageList(body: JsonMap): ListState {
-  const api = useApi();
-  const [state, setState] = useState<ListState>({ packageList: [], isLoading: true, isEmpty: false });
-  const firstLoad = useRef<Promise<JsonMap[]> | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    firstLoad.current ??= getPackages(api, body);
-    void firstLoad.current.then((packageList) => {
-      if (open) setState({ packageList, isLoading: false, isEmpty: packageList.length === 0 });
-    });
-    return () => {
-      open = false;
-    };
-    // One request stands for the screen's whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return state;
-}
 
 function Cards({ packageList }: { packageList: JsonMap[] }) {
   const { pushPage } = useNavigator();
@@ -78,17 +51,18 @@ function Card({ item, index, count, open }: CardProps) {
   return <HotelListView callback={open} package={item} entry={entry} onEntered={entered} />;
 }
 
-/** A list of packages under its title: the spinner, then the cards or the not-found view. */
+/** Packages under a title, asked for once per opening: the spinner, then the cards or the not-found view. */
 export function PackageList({ title, body }: { title: string; body: JsonMap }) {
-  const { packageList, isLoading, isEmpty } = usePackageList(body);
+  const api = useApi();
+  const packages = useLoadOnce(() => getPackages(api, body));
   return (
     <AppBarPage title={title}>
-      {isLoading ? (
+      {packages.status !== 'done' ? (
         <LoadingSpinner />
-      ) : isEmpty ? (
+      ) : packages.value.length === 0 ? (
         <PackagesNotFound title={title} />
       ) : (
-        <Cards packageList={packageList} />
+        <Cards packageList={packages.value} />
       )}
     </AppBarPage>
   );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useApi, useServices } from '@/appServices';
 import { TabbedPage } from '@/components/TabbedPage';
-import { useAlive } from '@/components/useAlive';
 import { useOnOpen } from '@/components/useOnOpen';
 import { ServiceImage } from '@/components/ServiceImage';
 import type { JsonMap } from '@/utility/json';
@@ -44,22 +43,18 @@ function MeetingCard({ row }: { row: JsonMap }) {
 export default function Meetings() {
   const { platform } = useServices();
   const api = useApi();
-  const alive = useAlive();
   const [rows, setRows] = useState<Record<(typeof tabs)[number], JsonMap[]>>({ 'My City': [], All: [] });
   const [busy, setBusy] = useState(false);
 
-  const load = async (tab: (typeof tabs)[number], body: JsonMap | null) => {
-    setBusy(true);
-    const meetings = await getMeeting(api, body);
-    if (!alive.current) return;
-    if (meetings.length > 0) setRows((old) => ({ ...old, [tab]: [...old[tab], ...meetings] }));
-    // One flag for both requests: the first reply takes the spinner down.
-    setBusy(false);
-  };
-
-  useOnOpen(() => {
-    void platform.preferences.getString('userId').then((memberId) => {
-      if (!alive.current) return;
+  useOnOpen((whileOpen) => {
+    const load = async (tab: (typeof tabs)[number], body: JsonMap | null) => {
+      setBusy(true);
+      const meetings = await whileOpen(getMeeting(api, body));
+      if (meetings.length > 0) setRows((old) => ({ ...old, [tab]: [...old[tab], ...meetings] }));
+      // One flag for both requests: the first reply takes the spinner down.
+      setBusy(false);
+    };
+    void whileOpen(platform.preferences.getString('userId')).then((memberId) => {
       void load('All', null);
       void load('My City', { user_id: memberId });
     });

@@ -6,8 +6,7 @@ import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SignField } from '@/components/SignField';
 import { TapAwayArea } from '@/components/TapAwayArea';
-import { useAlive } from '@/components/useAlive';
-import { useOnOpen } from '@/components/useOnOpen';
+import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
 import { useSending } from '@/components/useSending';
 import { emptyRule, useSignForm, type FormRules } from '@/components/useSignForm';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -30,15 +29,13 @@ const lineFields = [
 export default function AddTicket() {
   const { platform } = useServices();
   const api = useApi();
-  const alive = useAlive();
   const form = useSignForm(rules);
-  const [loginCode, setLoginCode] = useState<string | null>(null);
+  const loginCode = loadedOr(
+    useLoadOnce(() => platform.preferences.getString('userId')),
+    null,
+  );
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const sending = useSending();
-
-  useOnOpen(() => {
-    void platform.preferences.getString('userId').then((code) => alive.current && setLoginCode(code));
-  });
 
   const send = async () => {
     const texts = form.validate();

@@ -5,8 +5,7 @@ import { DefaultButton } from '@/components/DefaultButton';
 import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { TapAwayArea } from '@/components/TapAwayArea';
-import { useAlive } from '@/components/useAlive';
-import { useOnOpen } from '@/components/useOnOpen';
+import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
 import { useSending } from '@/components/useSending';
 import { useSignForm } from '@/components/useSignForm';
 import { useNavigator, useRouteArg } from '@/navigation';
@@ -22,15 +21,13 @@ export default function ReplyTicket() {
   const api = useApi();
   const navigator = useNavigator();
   const ticket = useRouteArg(isTicketRef);
-  const alive = useAlive();
   const form = useSignForm(messageRules);
-  const [recordId, setRecordId] = useState<string | null>(null);
+  const recordId = loadedOr(
+    useLoadOnce(() => platform.preferences.getString('ids')),
+    null,
+  );
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const sending = useSending();
-
-  useOnOpen(() => {
-    void platform.preferences.getString('ids').then((id) => alive.current && setRecordId(id));
-  });
 
   const send = async () => {
     const texts = form.validate();

@@ -7,8 +7,8 @@ import type { JsonMap } from '@/utility/json';
 import { loadBlockPackages } from './catalogueApi';
 import { StripHeading } from './StripHeading';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import styles from './strips.module.css';
-import { useLoadOnce } from './useLoadOnce';
 
 // The details page (gallery, HTML view, checkout) is no part of the home's first frame: its code loads once
 // the home is on screen, and a tap waits for it only while it is still on its way.

@@ -6,8 +6,8 @@ import type { JsonMap } from '@/utility/json';
 import { loadPopularStates } from './catalogueApi';
 import { StripHeading } from './StripHeading';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import styles from './strips.module.css';
-import { useLoadOnce } from './useLoadOnce';
 
 /** The popular states as a sideways row of cards under the block's title; every state strip asks the same. */
 export function StateListLayout({ block }: { block: JsonMap }) {
