@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { renderHook } from 'vitest-browser-react';
+import { screenSettled } from '@/test/settled';
 import { useCountdown } from './useCountdown';
 
 beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
 afterEach(() => void vi.useRealTimers());
 
-/** React draws on a task of its own, which the fake clock does not run. */
+/** React draws on a task of its own, which the fake clock does not run: a later task sees it drawn. */
 async function after(ms: number) {
   await vi.advanceTimersByTimeAsync(ms);
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await screenSettled();
 }
 
 it('counts whole seconds down to 0 and redraws about once a second, not every frame', async () => {
@@ -40,7 +41,7 @@ it('starts again from the top at once when restarted, however far it had run', a
   expect(result.current.left).toBe(0);
 
   result.current.restart();
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await screenSettled();
   expect(result.current.left).toBe(30);
   await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
   await after(5010);
