@@ -1,27 +1,31 @@
 import js from '@eslint/js';
+import vitest from '@vitest/eslint-plugin';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// HTML from the service is cleaned and drawn in one place only.
+// HTML from the service is cleaned and drawn in one place only: markup reaches the page by no other door.
+const htmlMessage = 'Draw service HTML with src/components/HtmlView, the one place that cleans it.';
+const markupProperty = '/^(innerHTML|outerHTML)$/';
 const htmlOnlyInHtmlView = [
-  {
-    selector: "ImportDeclaration[source.value='dompurify']",
-    message: 'Draw service HTML with src/components/HtmlView, the one place that cleans it.',
-  },
-  {
-    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-    message: 'Draw service HTML with src/components/HtmlView, the one place that cleans it.',
-  },
-];
+  "ImportDeclaration[source.value='dompurify']",
+  "ImportExpression[source.value='dompurify']",
+  "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+  `AssignmentExpression > MemberExpression.left[property.name=${markupProperty}]`,
+  `AssignmentExpression > MemberExpression.left[property.value=${markupProperty}]`,
+  "CallExpression > MemberExpression.callee[property.name='insertAdjacentHTML']",
+].map((selector) => ({ selector, message: htmlMessage }));
 
 // A screen is drawn inside one of the page wrappers, so every page gets the same bar, back arrow and content.
+// The ban is on the imported name, so a renamed import or a namespace does not get past it.
+const pageMessage = 'Use a page wrapper from src/components (AppBarPage, TabbedPage, BareFormPage).';
 const pagesThroughWrappers = [
-  {
-    selector: "JSXOpeningElement[name.name='IonPage']",
-    message: 'Use a page wrapper from src/components (AppBarPage, TabbedPage, BareFormPage).',
-  },
-];
+  "ImportSpecifier[imported.name='IonPage']",
+  "ExportSpecifier[local.name='IonPage']",
+  "MemberExpression[property.name='IonPage']",
+  "JSXMemberExpression[property.name='IonPage']",
+].map((selector) => ({ selector, message: pageMessage }));
 
 // '@ionic/react' is one module, and it sits in the first load (the app shell and the splash need it): every
 // component any screen takes from it is drawn into that first load with it. Only what the shell and the first
@@ -46,6 +50,13 @@ const ionicReact = {
     'the screens that draw them; add one there (ionicElement, attachedElement, inlineOverlay) for a new one.',
 };
 
+const adaptersOnly = {
+  group: ['@capacitor/*', '@capacitor-firebase/*'],
+  message: 'Use an adapter in src/platform.',
+};
+
+const transportMessage = 'Post through the Api client; only src/platform/transport.ts sends requests.';
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -57,6 +68,29 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.tsx'],
+    extends: [jsxA11y.flatConfigs.recommended],
+    rules: {
+      // A scrolling region takes focus, so the keyboard can scroll it.
+      'jsx-a11y/no-noninteractive-tabindex': [
+        'error',
+        { tags: [], roles: ['tabpanel', 'region'], allowExpressionValues: true },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+    extends: [vitest.configs.recommended],
+    rules: {
+      // Tables of cases hold rows whose outcomes differ; each branch is a row's own expectation.
+      'vitest/no-conditional-expect': 'off',
+      // Vitest's expect takes a message after the value.
+      'vitest/valid-expect': ['error', { maxArgs: 2 }],
+      // Helpers named expect... hold a test's assertions.
+      'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect*'] }],
     },
   },
   {
@@ -72,8 +106,28 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          patterns: [adaptersOnly],
+          paths: [ionicReact],
+        },
+      ],
+    },
+  },
+  {
+    // Screens import navigation, so navigation takes nothing but types from them or from the route table that
+    // loads them: a cycle would leave one side half-made when the first load runs.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Use an adapter in src/platform.' },
+            adaptersOnly,
+            {
+              group: ['@/routes', '@/screens/**', '../routes', '../screens/**'],
+              allowTypeImports: true,
+              message: 'Navigation is imported by the screens; take the value from the caller instead.',
+            },
           ],
           paths: [ionicReact],
         },
@@ -91,18 +145,17 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': [
         'error',
-        {
-          name: 'fetch',
-          message: 'Post through the Api client; only src/platform/transport.ts calls fetch.',
-        },
+        ...['fetch', 'XMLHttpRequest'].map((name) => ({ name, message: transportMessage })),
       ],
       'no-restricted-properties': [
         'error',
         ...['window', 'globalThis', 'self'].map((object) => ({
           object,
           property: 'fetch',
-          message: 'Post through the Api client; only src/platform/transport.ts calls fetch.',
+          message: transportMessage,
         })),
+        // On any object, so that window.navigator or a copy of navigator is caught too.
+        ...['XMLHttpRequest', 'sendBeacon'].map((property) => ({ property, message: transportMessage })),
       ],
     },
   },

@@ -1,5 +1,4 @@
-import { expect, expectAccessible, openRoute, test } from './fixtures';
-import { memberPage as visiblePage } from './member';
+import { expect, expectAccessible, openRoute, test, visiblePage } from './fixtures';
 
 test('explicit checks made while the watcher scans a new screen each run a scan of their own', async ({
   page,

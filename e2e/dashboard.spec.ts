@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { memberPage as visiblePage, signInToDashboard } from './member';
+import { expect, test, visiblePage } from './fixtures';
+import { signInToDashboard } from './member';
 
 test('a member signs in to the dashboard, opens the menu and logs out to the visitor home', async ({
   page,

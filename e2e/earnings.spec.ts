@@ -1,30 +1,30 @@
-import { expect, test } from './fixtures';
-import { memberPage, signInToDashboard } from './member';
+import { expect, test, visiblePage } from './fixtures';
+import { signInToDashboard } from './member';
 
 test('the dashboard leads to the earnings hub and on to the referral report of the demo sponsors', async ({
   page,
   service,
 }) => {
   await signInToDashboard(page);
-  await memberPage(page)
+  await visiblePage(page)
     .getByRole('button', { name: /Total Earning/ })
     .click();
 
-  await expect(memberPage(page).locator('ion-title')).toHaveText('Total Earninge');
-  await expect(memberPage(page).getByRole('button', { name: /Referral Income/ })).toHaveText(
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Total Earninge');
+  await expect(visiblePage(page).getByRole('button', { name: /Referral Income/ })).toHaveText(
     '₹ 4,000.00Referral Income',
   );
   await page.screenshot({ path: test.info().outputPath('hub.png') });
-  await memberPage(page)
+  await visiblePage(page)
     .getByRole('button', { name: /Referral Income/ })
     .click();
 
-  await expect(memberPage(page).locator('ion-title')).toHaveText('Referral Income');
-  await expect(memberPage(page).locator('article')).toHaveCount(12);
-  await expect(memberPage(page).locator('[data-list-header]')).toHaveText(
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Referral Income');
+  await expect(visiblePage(page).locator('article')).toHaveCount(12);
+  await expect(visiblePage(page).locator('[data-list-header]')).toHaveText(
     '12Total Sponsors₹ 4000Total Earning',
   );
-  await expect(memberPage(page).locator('article').first()).toContainText('Ravi Kumar');
+  await expect(visiblePage(page).locator('article').first()).toContainText('Ravi Kumar');
   await page.screenshot({ path: test.info().outputPath('referral.png') });
 
   const bodies = async (endpoint: string) =>

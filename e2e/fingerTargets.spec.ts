@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, test } from './fixtures';
-import { memberPage } from './member';
+import { expect, openRoute, test, visiblePage } from './fixtures';
 
 test.use({
   hasTouch: true,
@@ -28,27 +27,27 @@ const hitExtent = (control: Locator) =>
 
 const openVisitorMenu = async (page: Page) => {
   await page.goto('/');
-  await expect(memberPage(page)).toContainText('Where do you want to go ?');
-  await memberPage(page).getByRole('button', { name: 'Open menu' }).tap();
+  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+  await visiblePage(page).getByRole('button', { name: 'Open menu' }).tap();
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(1);
 };
 const openSignIn = async (page: Page) => {
   await openVisitorMenu(page);
   await page.getByRole('button', { name: 'Sign In' }).tap();
-  await expect(memberPage(page)).toContainText('Welcome Back');
+  await expect(visiblePage(page)).toContainText('Welcome Back');
 };
 const openStepThree = async (page: Page) => {
   await page.goto('/');
-  await expect(memberPage(page)).toContainText('Where do you want to go ?');
+  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
   await openRoute(page, '/Step_Three', {
     fullname: 'Meera Nair',
     email: 'meera@mail.in',
     mobile: '9000000011',
   });
-  await expect(memberPage(page)).toContainText('Placement Side:');
+  await expect(visiblePage(page)).toContainText('Placement Side:');
 };
 const opens = (text: string) => async (page: Page) => {
-  await expect(memberPage(page).locator('ion-title')).toHaveText(text);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText(text);
 };
 const ticks = (control: Locator) => expect(control).toBeChecked();
 
@@ -74,25 +73,25 @@ const targets: [
   [
     'Forgot Password',
     openSignIn,
-    (page) => memberPage(page).getByRole('button', { name: 'Forgot Password' }),
+    (page) => visiblePage(page).getByRole('button', { name: 'Forgot Password' }),
     opens('Forgot Password'),
   ],
   [
     'Sign Up under the sign-in form',
     openSignIn,
-    (page) => memberPage(page).getByRole('button', { name: 'Sign Up' }),
+    (page) => visiblePage(page).getByRole('button', { name: 'Sign Up' }),
     opens('Sign Up'),
   ],
   [
     'the GST tick',
     openStepThree,
-    (page) => memberPage(page).getByRole('checkbox', { name: /GST/ }),
+    (page) => visiblePage(page).getByRole('checkbox', { name: /GST/ }),
     (_, c) => ticks(c),
   ],
   [
     'the terms tick',
     openStepThree,
-    (page) => memberPage(page).getByRole('checkbox', { name: /I agree/ }),
+    (page) => visiblePage(page).getByRole('checkbox', { name: /I agree/ }),
     (_, c) => ticks(c),
   ],
 ];

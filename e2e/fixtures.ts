@@ -55,9 +55,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 });
 
-/** The Ionic page on screen; Ionic keeps the pages below it in the DOM, hidden. */
+/**
+ * The Ionic page on screen; Ionic keeps the pages below it in the DOM, hidden. ion-app carries the same class
+ * as the pages, so the outlet's children are asked.
+ */
 export function visiblePage(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)');
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
 /** Opens a screen by route name through the journey build's hook (src/navigation/journeyHook.ts). */

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, test, visiblePage } from './fixtures';
 import { animationsPlayed } from './settled';
-
-// The page on top; ion-app carries the same class as the pages, so the outlet's children are asked.
-const visiblePage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 async function openHome(page: Page) {
   await page.goto('/');

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
-import { memberPage } from './member';
+import { visiblePage } from './fixtures';
 
 /** A card of the list on top: the one showing a text exactly, or the one at a position (from 1) the list gives it. */
 type Card = { text: string } | { position: number };
 
 const locate = (page: Page, card: Card) =>
   'text' in card
-    ? memberPage(page).locator('article', { has: page.getByText(card.text, { exact: true }) })
-    : memberPage(page).locator(`article[aria-posinset="${card.position}"]`);
+    ? visiblePage(page).locator('article', { has: page.getByText(card.text, { exact: true }) })
+    : visiblePage(page).locator(`article[aria-posinset="${card.position}"]`);
 
 /**
  * Scrolls the list on top half a screen at a time, as a member would, until the card is drawn, and brings it
@@ -17,7 +17,7 @@ const locate = (page: Page, card: Card) =>
  * scrolled to in one step in the page: found a moment earlier, it could be cleared again by then.
  */
 export async function scrollToCard(page: Page, card: Card, direction: 'down' | 'up' = 'down') {
-  const content = memberPage(page).locator('ion-content').first();
+  const content = visiblePage(page).locator('ion-content').first();
   const found = await content.evaluate(
     async (element, { card, down }) => {
       const ionContent = element as HTMLElement & { getScrollElement(): Promise<HTMLElement> };

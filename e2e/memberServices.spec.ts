@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, visiblePage } from './fixtures';
 import { scrollToCard } from './listCards';
-import { memberPage, signInToDashboard } from './member';
+import { signInToDashboard } from './member';
 import { presentedBy } from './settled';
 
 const shots = process.env.SHOTS_DIR;
@@ -13,13 +13,13 @@ const shoot = async (page: Page, name: string) => {
 /** Opens a Utility entry of the member menu; coming back from a screen finds the menu still open there. */
 async function openUtility(page: Page, entry: string) {
   // Back on the dashboard only once the page that was on top is gone: until then the last page is the leaving one.
-  await expect(memberPage(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
   // The menu stays open under a screen opened from it; its own state says so, not whether it is drawn yet.
-  const menu = memberPage(page).locator('ion-menu');
+  const menu = visiblePage(page).locator('ion-menu');
   const isOpen = () =>
     menu.evaluate((element) => (element as HTMLElement & { isOpen(): Promise<boolean> }).isOpen());
   if (!(await isOpen())) {
-    await memberPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
     await expect.poll(isOpen).toBe(true);
   }
   const row = menu.getByText(entry, { exact: true });
@@ -27,7 +27,7 @@ async function openUtility(page: Page, entry: string) {
   await row.click();
 }
 
-const back = (page: Page) => memberPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+const back = (page: Page) => visiblePage(page).getByRole('button', { name: 'Back', exact: true }).click();
 const bodies = async (service: { requests(path: string): Promise<{ body: string }[]> }, endpoint: string) =>
   (await service.requests(endpoint)).map((request) => JSON.parse(request.body));
 
@@ -41,7 +41,7 @@ const pictureFile = (n: number) => ({
 
 /** What the body carries for a picture: the picked photo as the phone gives it (a JPEG), its preview's bytes. */
 async function previewBase64(page: Page, button: string): Promise<string> {
-  const src = await memberPage(page)
+  const src = await visiblePage(page)
     .getByRole('img', { name: `${button}: picked picture` })
     .getAttribute('src');
   return (src ?? '').replace(/^data:image\/jpeg;base64,/, '');
@@ -49,17 +49,17 @@ async function previewBase64(page: Page, button: string): Promise<string> {
 
 /** Picks a picture through the sheet's "Photo Library" row and the web file input. */
 async function pick(page: Page, button: string, n: number) {
-  await memberPage(page).getByRole('button', { name: button, exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: button, exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles(pictureFile(n));
-  await expect(memberPage(page).getByRole('img', { name: `${button}: picked picture` })).toBeVisible();
+  await expect(visiblePage(page).getByRole('img', { name: `${button}: picked picture` })).toBeVisible();
 }
 
 test('a member uploads the KYC documents, then sees the approval', async ({ page, service }) => {
   await signInToDashboard(page);
   await openUtility(page, 'KYC');
-  await expect(memberPage(page).getByPlaceholder('Enter Aadhar Number')).toHaveValue('234567890123');
+  await expect(visiblePage(page).getByPlaceholder('Enter Aadhar Number')).toHaveValue('234567890123');
   const slots = [
     'SELECT PAN CARD',
     'SELECT AADHARCARD FRONT',
@@ -70,7 +70,7 @@ test('a member uploads the KYC documents, then sees the approval', async ({ page
   for (const [n, slot] of slots.entries()) await pick(page, slot, n);
   const previews = await Promise.all(slots.map((slot) => previewBase64(page, slot)));
   await shoot(page, 'kyc-form');
-  await memberPage(page).getByRole('button', { name: 'Upload' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Upload' }).click();
   await expect(page.locator('ion-toast').first()).toContainText('KYC Details Submitted Successfully');
   await expect.poll(async () => (await service.requests('getKyc')).length).toBe(2);
 
@@ -85,7 +85,7 @@ test('a member uploads the KYC documents, then sees the approval', async ({ page
   await service.setState({ kycStatus: '1' });
   await back(page);
   await openUtility(page, 'KYC');
-  await expect(memberPage(page)).toContainText('Your KYC Approved');
+  await expect(visiblePage(page)).toContainText('Your KYC Approved');
   await shoot(page, 'kyc-approved');
 });
 
@@ -95,20 +95,20 @@ test('a member raises a ticket with a picture, reads its conversation and answer
 }) => {
   await signInToDashboard(page);
   await openUtility(page, 'Supports');
-  await expect(memberPage(page).locator('ion-title')).toHaveText('Support Tickets');
-  await expect(memberPage(page)).toContainText('Ticket 25: Payout not received');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Support Tickets');
+  await expect(visiblePage(page)).toContainText('Ticket 25: Payout not received');
   await shoot(page, 'tickets');
 
-  await memberPage(page).getByRole('button', { name: 'Add Ticket' }).click();
-  await memberPage(page).getByPlaceholder('Enter your Title').fill('Wrong travel date');
-  await memberPage(page).getByPlaceholder('Enter Department').fill('Bookings');
-  await memberPage(page).getByPlaceholder('Enter Message').fill('Please move my trip to May.');
+  await visiblePage(page).getByRole('button', { name: 'Add Ticket' }).click();
+  await visiblePage(page).getByPlaceholder('Enter your Title').fill('Wrong travel date');
+  await visiblePage(page).getByPlaceholder('Enter Department').fill('Bookings');
+  await visiblePage(page).getByPlaceholder('Enter Message').fill('Please move my trip to May.');
   await pick(page, 'SELECT ATTACHMENT', 7);
   const attachment = await previewBase64(page, 'SELECT ATTACHMENT');
   await shoot(page, 'add-ticket');
-  await memberPage(page).getByRole('button', { name: 'Send Ticket' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Send Ticket' }).click();
   await expect(page.locator('ion-toast').first()).toContainText('Ticket Send Successfully');
-  await expect(memberPage(page).getByPlaceholder('Enter your Title')).toHaveValue('');
+  await expect(visiblePage(page).getByPlaceholder('Enter your Title')).toHaveValue('');
   const [raised] = await bodies(service, 'addTicket');
   expect(raised).toMatchObject({ user_id: '100101', department: 'Bookings', title: 'Wrong travel date' });
   expect(raised.image).toBe(attachment);
@@ -116,21 +116,21 @@ test('a member raises a ticket with a picture, reads its conversation and answer
   await back(page);
   await back(page);
   await openUtility(page, 'Supports');
-  const first = memberPage(page).locator('article').first();
+  const first = visiblePage(page).locator('article').first();
   await expect(first).toContainText('Wrong travel date');
   await first.getByRole('button', { name: 'VIEW MORE' }).click();
-  await expect(memberPage(page).locator('ion-title')).toHaveJSProperty(
+  await expect(visiblePage(page).locator('ion-title')).toHaveJSProperty(
     'textContent',
     'View More Tickets -  Wrong travel date',
   );
-  await expect(memberPage(page).getByRole('img', { name: 'Picture of the message' })).toBeVisible();
+  await expect(visiblePage(page).getByRole('img', { name: 'Picture of the message' })).toBeVisible();
   await shoot(page, 'conversation');
 
-  await memberPage(page).getByRole('button', { name: 'REPLAY' }).click();
-  await memberPage(page).getByPlaceholder('Enter Message').fill('Any news?');
+  await visiblePage(page).getByRole('button', { name: 'REPLAY' }).click();
+  await visiblePage(page).getByPlaceholder('Enter Message').fill('Any news?');
   await shoot(page, 'reply');
-  await memberPage(page).getByRole('button', { name: 'Replay', exact: true }).click();
-  await expect(memberPage(page).locator('ion-title')).toHaveJSProperty(
+  await visiblePage(page).getByRole('button', { name: 'Replay', exact: true }).click();
+  await expect(visiblePage(page).locator('ion-title')).toHaveJSProperty(
     'textContent',
     'View More Tickets -  Wrong travel date',
   );
@@ -146,11 +146,11 @@ test('a tapped notification opens the messages over the member home; "All" pages
   await page.evaluate(() =>
     (window as unknown as { __fakePush?: { simulateTap(): void } }).__fakePush?.simulateTap(),
   );
-  await expect(memberPage(page).locator('ion-title').first()).toHaveText('Notification');
-  await expect(memberPage(page)).toContainText('Club notice 3');
+  await expect(visiblePage(page).locator('ion-title').first()).toHaveText('Notification');
+  await expect(visiblePage(page)).toContainText('Club notice 3');
   await shoot(page, 'notifications-new');
   await presentedBy(page, () =>
-    memberPage(page).getByRole('button', { name: 'Open message' }).first().click(),
+    visiblePage(page).getByRole('button', { name: 'Open message' }).first().click(),
   );
   const dialog = page.locator('ion-modal:not(.overlay-hidden)');
   await expect(dialog).toContainText('Payouts on the 5th');
@@ -159,14 +159,14 @@ test('a tapped notification opens the messages over the member home; "All" pages
   await expect(dialog).toHaveCount(0);
   expect(await bodies(service, 'readNotification')).toEqual([{ user_id: '100101', notificationids: '901' }]);
 
-  await memberPage(page).locator('ion-segment-button', { hasText: 'All' }).click();
+  await visiblePage(page).locator('ion-segment-button', { hasText: 'All' }).click();
   for (const n of [20, 40, 45]) await scrollToCard(page, { text: `Club notice ${n}` });
   await expect
     .poll(async () => (await bodies(service, 'getMyNotification')).map((b) => b.start))
     .toEqual([0, 20, 40, 60]);
   await shoot(page, 'notifications-all');
   await back(page);
-  await expect(memberPage(page).locator('ion-title')).toHaveText('Dashboard');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
 });
 
 test('a member sees the meetings of the city and all, then pages the e-pins and copies one', async ({
@@ -177,28 +177,28 @@ test('a member sees the meetings of the city and all, then pages the e-pins and 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInToDashboard(page);
   await openUtility(page, 'Meeting');
-  await expect(memberPage(page)).toContainText('PUNE/MAHARASHTRA');
-  await expect(memberPage(page).locator('article')).toHaveCount(2);
+  await expect(visiblePage(page)).toContainText('PUNE/MAHARASHTRA');
+  await expect(visiblePage(page).locator('article')).toHaveCount(2);
   await shoot(page, 'meetings-city');
-  await memberPage(page).locator('ion-segment-button', { hasText: 'All' }).click();
-  await expect(memberPage(page).locator('article')).toHaveCount(6);
+  await visiblePage(page).locator('ion-segment-button', { hasText: 'All' }).click();
+  await expect(visiblePage(page).locator('article')).toHaveCount(6);
   await shoot(page, 'meetings-all');
   expect((await service.requests('getMeeting')).map((r) => r.body)).toEqual(['null', '{"user_id":"100101"}']);
   await back(page);
 
   await openUtility(page, 'Pin Details');
-  await expect(memberPage(page).locator('ion-title')).toHaveText('Pin Details');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Pin Details');
   await scrollToCard(page, { text: 'Pin: 48213907' });
-  await memberPage(page).getByRole('progressbar').scrollIntoViewIfNeeded();
+  await visiblePage(page).getByRole('progressbar').scrollIntoViewIfNeeded();
   // The second page's five rows are in once the list's last card stands 25th.
-  await expect(memberPage(page).locator('article').last()).toHaveAttribute('aria-posinset', '25');
-  await memberPage(page).getByRole('progressbar').scrollIntoViewIfNeeded();
+  await expect(visiblePage(page).locator('article').last()).toHaveAttribute('aria-posinset', '25');
+  await visiblePage(page).getByRole('progressbar').scrollIntoViewIfNeeded();
   await expect
     .poll(async () => (await bodies(service, 'getPins')).map((b) => b.iDisplayStart))
     .toEqual([0, 20, 40]);
   // The empty third page ends the paging: the list holds the 25 pins.
-  await expect(memberPage(page).getByRole('progressbar')).toHaveCount(0);
-  await expect(memberPage(page).locator('article').last()).toHaveAttribute('aria-setsize', '25');
+  await expect(visiblePage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(visiblePage(page).locator('article').last()).toHaveAttribute('aria-setsize', '25');
   const card = await scrollToCard(page, { position: 1 }, 'up');
   await card.getByRole('button', { name: 'Copy' }).click();
   const pin = (await card.locator('span span').nth(1).textContent()) ?? '';

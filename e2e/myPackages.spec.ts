@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { memberPage as visiblePage, signInAsDemo } from './member';
+import { expect, test, visiblePage } from './fixtures';
+import { signInAsDemo } from './member';
 
 test('on the reduced plan a member signs in to the packages home, changes and redeems the package and opens its invoice', async ({
   page,

@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { memberPage as visiblePage } from './member';
+import { expect, test, visiblePage } from './fixtures';
 import { presentedBy } from './settled';
 
 async function openHome(page: Page) {

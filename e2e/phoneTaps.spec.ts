@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, type ServiceControl } from './fixtures';
-import { memberPage, signInAsDemo, signInToDashboard } from './member';
+import { expect, openRoute, test, visiblePage, type ServiceControl } from './fixtures';
+import { signInAsDemo, signInToDashboard } from './member';
 
 // A phone: touch, and the user agent under which Ionic's scroll assist looks after focused fields.
 test.use({
@@ -18,7 +18,7 @@ const pickers: [string, string, (page: Page, service: ServiceControl) => Promise
     async (page) => {
       await signInToDashboard(page);
       await openRoute(page, '/Profile');
-      await expect(memberPage(page)).toContainText('SC100001');
+      await expect(visiblePage(page)).toContainText('SC100001');
     },
   ],
   [
@@ -26,13 +26,13 @@ const pickers: [string, string, (page: Page, service: ServiceControl) => Promise
     'Pick a date',
     async (page) => {
       await page.goto('/');
-      await expect(memberPage(page)).toContainText('Where do you want to go ?');
+      await expect(visiblePage(page)).toContainText('Where do you want to go ?');
       await openRoute(page, '/Step_Three', {
         fullname: 'Meera Nair',
         email: 'meera@mail.in',
         mobile: '9000000011',
       });
-      await expect(memberPage(page)).toContainText('Placement Side:');
+      await expect(visiblePage(page)).toContainText('Placement Side:');
     },
   ],
   [
@@ -41,8 +41,8 @@ const pickers: [string, string, (page: Page, service: ServiceControl) => Promise
     async (page, service) => {
       await service.setState({ isYes: false });
       await signInAsDemo(page);
-      await expect(memberPage(page).locator('ion-title')).toHaveText('My Packages');
-      await memberPage(page).getByRole('button', { name: 'Redeem', exact: true }).tap();
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('My Packages');
+      await visiblePage(page).getByRole('button', { name: 'Redeem', exact: true }).tap();
     },
   ],
 ];
@@ -52,7 +52,7 @@ test.describe('a date picker opens with the first press on a phone', () => {
     for (const press of ['tap', 'click'] as const) {
       test(`${picker}, one ${press}`, async ({ page, service }) => {
         await open(page, service);
-        await memberPage(page).getByRole('button', { name: button })[press]();
+        await visiblePage(page).getByRole('button', { name: button })[press]();
         await expect(page.locator('ion-modal.show-modal ion-datetime')).toBeVisible();
       });
     }

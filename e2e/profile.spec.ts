@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-import { memberPage as visiblePage, signInToDashboard } from './member';
+import { expect, expectAccessible, test, visiblePage } from './fixtures';
+import { signInToDashboard } from './member';
 
 const shots = process.env.SHOTS_DIR;
 const shoot = async (page: Page, name: string) => {

@@ -1,5 +1,5 @@
-import { expect, openRoute, test } from './fixtures';
-import { memberPage as visiblePage, signInToDashboard } from './member';
+import { expect, openRoute, test, visiblePage } from './fixtures';
+import { signInToDashboard } from './member';
 import { openFromVisitorMenu, recordConsole, sentBodies } from './visitor';
 
 test('a member who forgot the password sets a new one by code and signs in with it', async ({
@@ -70,9 +70,7 @@ test('the form pages reached by route name only check their fields and open the 
   service,
 }) => {
   await page.goto('/');
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toContainText(
-    'Where do you want to go ?',
-  );
+  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
   for (const [route, button, hints] of [
     [
       '/ChangePasswordScreen',

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-import { memberPage as visiblePage } from './member';
+import { expect, expectAccessible, test, visiblePage } from './fixtures';
 import { openFromVisitorMenu, recordConsole, sentBodies } from './visitor';
 
 async function pick(page: Page, field: string, item: string) {

@@ -1,23 +1,23 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { memberPage, signInToDashboard } from './member';
+import { expect, test, visiblePage } from './fixtures';
+import { signInToDashboard } from './member';
 
-const title = (page: Page) => memberPage(page).locator('ion-title');
-const cards = (page: Page) => memberPage(page).locator('article');
+const title = (page: Page) => visiblePage(page).locator('ion-title');
+const cards = (page: Page) => visiblePage(page).locator('article');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function openHubTile(page: Page, tile: RegExp) {
   await signInToDashboard(page);
-  await memberPage(page)
+  await visiblePage(page)
     .getByRole('button', { name: /Total Earning/ })
     .click();
   await expect(title(page)).toHaveText('Total Earninge');
-  await memberPage(page).getByRole('button', { name: tile }).click();
+  await visiblePage(page).getByRole('button', { name: tile }).click();
 }
 
 /** Scrolls to the load-more row until paging ends (each page is asked when the row shows). */
 async function scrollToEnd(page: Page) {
-  const row = memberPage(page).getByRole('progressbar');
+  const row = visiblePage(page).getByRole('progressbar');
   await expect(async () => {
     if ((await row.count()) > 0) await row.scrollIntoViewIfNeeded({ timeout: 500 });
     await expect(row).toHaveCount(0, { timeout: 1000 });
@@ -30,7 +30,7 @@ test('magical income: a round opens its tree, and back shows the report without 
 }) => {
   await openHubTile(page, /Magical Income/);
   await expect(title(page)).toHaveText('Magical Round Income');
-  await expect(memberPage(page).locator('[data-list-header]')).toHaveText('Magical Round Income₹ 14000');
+  await expect(visiblePage(page).locator('[data-list-header]')).toHaveText('Magical Round Income₹ 14000');
   await expect(cards(page)).toHaveCount(3);
   await shot(page, 'magical-round');
   await cards(page).first().click();
@@ -45,7 +45,7 @@ test('magical income: a round opens its tree, and back shows the report without 
     iDisplayLength: '20',
     tree_name: 1,
   });
-  await memberPage(page).getByRole('button', { name: 'Back' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(title(page)).toHaveText('Magical Round Income');
   await expect(cards(page)).toHaveCount(3);
   expect(await service.requests('getMagicalRound')).toHaveLength(1);
@@ -74,7 +74,7 @@ test('withdrawals from the member menu: 25 requests, and a confirmed delete is r
   service,
 }) => {
   await signInToDashboard(page);
-  await memberPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
   const menu = page.locator('ion-menu.show-menu');
   await menu.getByRole('button', { name: 'Open Utility' }).click();
   await menu.getByText('Withdrawal', { exact: true }).click();
@@ -110,7 +110,7 @@ test('the other statements open from the member menu with their demo rows', asyn
     // A restart lands a signed-in member on the dashboard again, with its menu closed.
     await page.goto('/');
     await expect(title(page)).toHaveText('Dashboard');
-    await memberPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
     const menu = page.locator('ion-menu.show-menu');
     await menu.getByRole('button', { name: group }).click();
     await menu.getByText(entry, { exact: true }).click();

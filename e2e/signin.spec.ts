@@ -1,9 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-
-// The page on top; ion-app carries the same class as the pages, so the outlet's children are asked.
-const visiblePage = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+import { expect, expectAccessible, test, visiblePage } from './fixtures';
 
 const visitorHome = 'Where do you want to go ?';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type RecordedRequest } from './fixtures';
-import { memberPage, signInAsDemo } from './member';
+import { expect, expectAccessible, test, visiblePage, type RecordedRequest } from './fixtures';
+import { signInAsDemo } from './member';
 
 const formType = 'application/x-www-form-urlencoded; charset=utf-8';
 
@@ -64,7 +64,6 @@ const firstScreenMarked = (page: Page) =>
   page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
 
 const visitorHome = 'Where do you want to go ?';
-const visiblePage = memberPage;
 const pager = (page: Page) => visiblePage(page).getByTestId('welcome-pager');
 
 test('a normal start draws the visitor home as its first screen, with no splash before it', async ({

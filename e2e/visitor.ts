@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { memberPage } from './member';
 import type { ServiceControl } from './service';
+import { visiblePage } from './fixtures';
 
 /** Every console line of the run, for the checks that no password or code was logged. */
 export function recordConsole(page: Page): string[] {
@@ -12,7 +12,7 @@ export function recordConsole(page: Page): string[] {
 /** From a fresh start, through the visitor menu, to one of its entries. */
 export async function openFromVisitorMenu(page: Page, entry: string) {
   await page.goto('/');
-  await memberPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: entry }).click();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { memberPage, signInToDashboard } from './member';
+import { expect, test, visiblePage } from './fixtures';
+import { signInToDashboard } from './member';
 
 /** The open dialog of that title; Ionic moves dialogs out of the page. */
 const dialog = (page: Page, title: string) =>
@@ -8,22 +8,22 @@ const dialog = (page: Page, title: string) =>
 
 async function openWallet(page: Page) {
   await signInToDashboard(page);
-  await memberPage(page)
+  await visiblePage(page)
     .getByRole('button', { name: /Wallet Balance/ })
     .click();
-  await expect(memberPage(page).locator('ion-title')).toHaveText('Wallet Balance');
-  await expect(memberPage(page).locator('article').first()).toContainText('1) ');
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Wallet Balance');
+  await expect(visiblePage(page).locator('article').first()).toContainText('1) ');
 }
 
 async function confirmPassword(page: Page, button: string) {
-  await memberPage(page).getByRole('button', { name: button, exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: button, exact: true }).click();
   const verify = dialog(page, 'Verify User');
   await verify.getByLabel('Enter OTP').fill('123456');
   await page.screenshot({ path: test.info().outputPath('verify.png') });
   await verify.getByRole('button', { name: 'Verify' }).click();
 }
 
-const balanceLine = (page: Page) => memberPage(page).locator('[data-list-header] b');
+const balanceLine = (page: Page) => visiblePage(page).locator('[data-list-header] b');
 
 test('a member withdraws 1000 after the password check and sees the lower balance', async ({
   page,
@@ -42,7 +42,7 @@ test('a member withdraws 1000 after the password check and sees the lower balanc
 
   await expect(page.locator('ion-toast')).toContainText('Withdrawal Request Successs');
   await expect(balanceLine(page)).toHaveText('₹ 4585.0');
-  await expect(memberPage(page).locator('article').first()).toContainText('Withdrawal Request');
+  await expect(visiblePage(page).locator('article').first()).toContainText('Withdrawal Request');
   const bodies = async (endpoint: string) =>
     (await service.requests(endpoint)).map((request) => request.body);
   expect(await bodies('sendotp')).toEqual(['{"mobile":"9876543210"}']);

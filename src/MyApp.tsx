@@ -4,13 +4,13 @@ import { Suspense, useEffect, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { AppServicesContext, useNotifier, type AppServices } from './appServices';
 import { ScreenBoundary } from './components/ScreenBoundary';
-import { NavigatorProvider, routeNames, routerFuture, type RouteName } from './navigation';
+import { NavigatorProvider, routerFuture, type RouteName } from './navigation';
 import { BackKey } from './navigation/BackKey';
 import { EntryView } from './navigation/EntryView';
 import type { NavStack } from './navigation/NavStack';
 import PageHost from './navigation/PageHost';
 import { entryPath, pagePath, routePattern } from './navigation/routeNames';
-import { routes } from './routes';
+import { routeNames, routes } from './routes';
 import { Api } from './utility/Api';
 
 interface Props {

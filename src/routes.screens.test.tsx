@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { routeNames, type RouteName } from './navigation';
+import type { RouteName } from './navigation';
 import { jsonReply } from './platform/transport.fake';
+import { routeNames } from './routes';
 import { renderApp, visiblePage, visibleText } from './test/renderApp';
 
 // The app-bar titles of the shell's own screens: a name that opened another screen shows another title.

@@ -2,8 +2,11 @@ import type { RouteName } from './navigation';
 import { eagerScreen, lazyScreen, type ScreenEntry } from './navigation/lazyScreen';
 import SplashScreen from './screens/start/SplashScreen';
 
-/** Every route name and the screen it opens. The splash is in the first load; the rest load on first use. */
-export const routes: Record<RouteName, ScreenEntry> = {
+/**
+ * Every route name and the screen it opens: the one list of names, which RouteName is read from. The splash
+ * is in the first load; the rest load on first use.
+ */
+export const routes = {
   '/splash': eagerScreen(SplashScreen),
   '/sign_in': lazyScreen(() => import('./screens/signIn/SignInScreen')),
   '/forgot_password': lazyScreen(() => import('./screens/recovery/forgotPassword/ForgotPasswordScreen')),
@@ -67,4 +70,12 @@ export const routes: Record<RouteName, ScreenEntry> = {
   NewDashboard: lazyScreen(() => import('./screens/memberHome/PackageHome')),
   '/Meeting_Screen': lazyScreen(() => import('./screens/services/meetings/Meetings')),
   '/PacakeglistDitails': lazyScreen(() => import('./screens/catalogue/packageDetails/PackageDetails')),
-};
+} satisfies Record<string, ScreenEntry>;
+
+/** The names in the table's order. */
+export const routeNames = Object.keys(routes) as RouteName[];
+
+/** Whether a name from outside the code (a journey, a push message) is one of ours, case and all. */
+export function isRouteName(value: string): value is RouteName {
+  return Object.hasOwn(routes, value);
+}

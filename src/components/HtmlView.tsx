@@ -70,6 +70,9 @@ export function HtmlView({ html, linkColor, className }: Props) {
 
   const style = linkColor ? ({ '--html-link-color': linkColor } as CSSProperties) : undefined;
   return (
+    /* eslint-disable-next-line
+       jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions --
+       catches taps on the links inside, which take the keyboard themselves */
     <div
       className={className ? `${styles.html} ${className}` : styles.html}
       style={style}

@@ -50,6 +50,8 @@ export function PictureSlot({ button, placeholder, picture, height, onSelect }: 
         {button}
       </button>
       {picture ? (
+        /* eslint-disable-next-line jsx-a11y/img-redundant-alt --
+           says it is the member's own pick, not a sample */
         <img
           className={styles.preview}
           style={{ height: `calc(${height} * var(--dh))` }}

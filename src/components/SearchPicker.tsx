@@ -47,6 +47,8 @@ export function SearchPicker<T>({
 
   return (
     <>
+      {/* eslint-disable-next-line jsx-a11y/role-supports-aria-props --
+          marks a failed pick as the text fields mark theirs */}
       <button
         type="button"
         className={styles.field}

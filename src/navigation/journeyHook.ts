@@ -1,5 +1,5 @@
 import { navigatorRef } from './Navigator';
-import { isRouteName } from './routeNames';
+import type { RouteName } from './routeNames';
 
 declare global {
   interface Window {
@@ -8,8 +8,11 @@ declare global {
   }
 }
 
-/** Lets a journey open a screen by name in one step, without going through the menus that lead to it. */
-export function exposeRouteOpener(): void {
+/**
+ * Lets a journey open a screen by name in one step, without going through the menus that lead to it. The names
+ * come from the caller: navigation stays clear of the route table, whose screens import navigation.
+ */
+export function exposeRouteOpener(isRouteName: (name: string) => name is RouteName): void {
   window.__openRoute = (name, arg) => {
     if (!isRouteName(name)) throw new Error(`No route named ${name}`);
     void navigatorRef.current?.pushNamed(name, arg);

@@ -64,6 +64,7 @@ describe('the fetch transport', () => {
     vi.useFakeTimers();
     const fetcher = vi.fn<typeof fetch>(() => new Promise<Response>(() => {}));
     const posting = createFetchTransport(fetcher, false).post('https://svc.example/', {}, 'null');
+    // eslint-disable-next-line vitest/valid-expect -- awaited below, once the clock has passed the limit
     const outcome = expect(posting).rejects.toThrow(SocketError);
     await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
     expect(fetcher.mock.calls[0][1]?.signal?.aborted).toBe(false);

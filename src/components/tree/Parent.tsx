@@ -20,6 +20,9 @@ export function Parent({ header, childList, callback, nodeId, expanded }: Props)
 
   return (
     <div className={styles.column}>
+      {/* eslint-disable-next-line
+          jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions --
+          the row's tap area; the buttons in it take the keyboard */}
       <div className={styles.header} onClick={expand}>
         {header}
       </div>

@@ -13,7 +13,13 @@ export function PopupBanner({ address, onClose }: { address: string; onClose: ()
   // Settled either way: a picture that cannot load leaves the white box, not a spinner for ever.
   const [loaded, setLoaded] = useState(false);
   return (
+    /* eslint-disable-next-line
+       jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions --
+       a tap outside the banner closes it; the backdrop is no control */
     <div className={styles.bannerBackdrop} onClick={onClose}>
+      {/* eslint-disable-next-line
+          jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions --
+          keeps taps on the banner from the backdrop */}
       <div
         className={styles.bannerBox}
         role="dialog"

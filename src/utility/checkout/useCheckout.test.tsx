@@ -28,7 +28,7 @@ function PayScreen({ handlers, pay }: { handlers: PaymentHandlers; pay: Checkout
     setOpened(await open(pay));
     setLoading(false);
   };
-  if (loading) return <p role="progressbar">Opening</p>;
+  if (loading) return <div role="progressbar">Opening</div>;
   return (
     <button type="button" onClick={() => void pressed()}>
       Pay {String(opened)}

@@ -26,7 +26,7 @@ export function VisitorMenuRow(props: Props) {
     return (
       <div className={styles.menuRow}>
         <InlineIcon icon={airplane} className={styles.flightIcon} />
-        <div className={styles.headerLine} onClick={stop}>
+        <div className={styles.headerLine} onClick={stop} role="presentation">
           <span className={styles.groupLabel}>{label}</span>
           <button
             type="button"

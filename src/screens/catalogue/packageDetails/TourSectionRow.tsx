@@ -31,7 +31,7 @@ export function TourSectionRow(props: Props) {
       <button type="button" className={styles.iconButton} aria-label={label} onClick={toggle}>
         <IonIcon icon={pieChart} className={styles.pie} aria-hidden="true" />
       </button>
-      <span className={styles.title} onClick={stop}>
+      <span className={styles.title} onClick={stop} role="presentation">
         {title}
       </span>
       <button type="button" className={styles.iconButton} aria-label={label} onClick={toggle}>

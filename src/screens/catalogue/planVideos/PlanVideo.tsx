@@ -62,6 +62,8 @@ export function PlanVideo({ src, playerRef }: Props) {
   return (
     <div className={styles.column}>
       <div className={styles.area} style={box} data-testid="video-area">
+        {/* eslint-disable-next-line jsx-a11y/media-has-caption --
+            the service's plan videos come with no captions */}
         <video
           ref={video}
           className={state === 'ready' ? styles.video : styles.hidden}

@@ -100,6 +100,7 @@ export function ContactForm() {
     // With the contact lines under it the spinner's box makes the page scroll, and a page that scrolls needs
     // something to focus.
     return (
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- it scrolls, as said above
       <div tabIndex={0}>
         <LoadingSpinner />
       </div>

@@ -27,7 +27,7 @@ export function GroupRow({ row, icon, routes }: Props) {
     const { title, expanded, onToggle } = row;
     const toggle = () => onToggle(expanded);
     return (
-      <div className={styles.groupHeader} onClick={swallow}>
+      <div className={styles.groupHeader} onClick={swallow} role="presentation">
         <button type="button" className={styles.groupIcon} aria-label={title} onClick={toggle}>
           <IonIcon icon={icon} aria-hidden="true" />
         </button>

@@ -10,7 +10,8 @@ export function NotificationDialog({ row, onClose }: { row: JsonMap | null; onCl
   return (
     <IonModal className={styles.dialog} isOpen={row !== null} onDidDismiss={onClose} aria-label="Message">
       {row && (
-        // A long message scrolls here: focusable, so the keyboard can scroll it too.
+        /* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex --
+           a long message scrolls: the keyboard scrolls it too */
         <div className={styles.dialogContent} tabIndex={0}>
           <NotificationPicture row={row} />
           <NotificationTitle row={row} />

@@ -19,6 +19,7 @@ function MessagePicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <div className={styles.messagePicture} />;
   return (
+    // eslint-disable-next-line jsx-a11y/img-redundant-alt -- says the picture is the message's attachment
     <img
       className={styles.messagePicture}
       src={url}
