@@ -1,5 +1,5 @@
-import { defineConfig } from '@playwright/test';
 import { createServer } from 'node:net';
+import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium.mjs';
 
 /** A port nothing listens on now, as the system hands them out. */

@@ -1,11 +1,11 @@
-import { test as base, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page, test as base } from '@playwright/test';
 import { startFakeService } from '../fake-service/server.mjs';
 import { describeViolations, watchAccessibility } from './accessibility';
-import { serviceControl, type ServiceControl } from './service';
+import { type ServiceControl, serviceControl } from './service';
 
-export { expect } from '@playwright/test';
 export { expectAccessible } from './accessibility';
 export type { RecordedRequest, ScriptedReply, ServiceControl } from './service';
+export { expect } from '@playwright/test';
 
 /** Where the test build looks for its service (.env.test). */
 const builtServiceOrigin = 'http://127.0.0.1:4011/';

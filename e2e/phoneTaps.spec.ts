@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, test, visiblePage, type ServiceControl } from './fixtures';
+import { expect, openRoute, type ServiceControl, test, visiblePage } from './fixtures';
 import { signInAsDemo, signInToDashboard } from './member';
 
 // A phone: touch, and the user agent under which Ionic's scroll assist looks after focused fields.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, visiblePage, type RecordedRequest } from './fixtures';
+import { expect, expectAccessible, type RecordedRequest, test, visiblePage } from './fixtures';
 import { signInAsDemo } from './member';
 
 const formType = 'application/x-www-form-urlencoded; charset=utf-8';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { ServiceControl } from './service';
 import { visiblePage } from './fixtures';
+import type { ServiceControl } from './service';
 
 /** Every console line of the run, for the checks that no password or code was logged. */
 export function recordConsole(page: Page): string[] {

@@ -11,6 +11,7 @@ import { productionPlatform } from './platform/production';
 import { finishStart } from './screens/start/firstScreen';
 import { quickStart } from './screens/start/quickStart';
 import { signedInAtStart } from './screens/start/signedInAtStart';
+
 import './theme.css';
 import './boot/bootSplash.css';
 

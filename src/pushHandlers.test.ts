@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigatorRef, type Navigator } from './navigation/Navigator';
+import { type Navigator, navigatorRef } from './navigation/Navigator';
 import type { DevicePlatform } from './platform/device';
 import { FakeDevice } from './platform/device.fake';
 import type { Preferences } from './platform/preferences';

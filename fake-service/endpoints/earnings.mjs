@@ -1,8 +1,8 @@
 // The demo member's earnings hub and referral report, from her team and wallet (data/).
-import { grouped, rupees, whole } from '../data/money.mjs';
 import { earnings, referralPaise } from '../data/incomes.mjs';
 import { wallet } from '../data/ledger.mjs';
 import { demoMember } from '../data/member.mjs';
+import { grouped, rupees, whole } from '../data/money.mjs';
 import { directSponsors, sponsorRow, team } from '../data/team.mjs';
 import { pageOf } from '../lib/paging.mjs';
 

@@ -1,5 +1,5 @@
 // Sign-in of the demo member (data/member.mjs); device tokens are taken and forgotten.
-import { earnings, currentRound } from '../data/incomes.mjs';
+import { currentRound, earnings } from '../data/incomes.mjs';
 import { demoMember } from '../data/member.mjs';
 import { team } from '../data/team.mjs';
 

@@ -1,6 +1,6 @@
 // Production builds for the bench, kept out of dist/: the client against the bench's service, and the bare page.
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { treeshake } from '../build/treeshake.mjs';
 

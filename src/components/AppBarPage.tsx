@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { menu as menuIcon } from 'ionicons/icons';
-import { useId, useRef, type ReactNode } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import { BackButton } from './BackButton';
 import { IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from './ionic/bars';
 import { IonButton } from './ionic/button';

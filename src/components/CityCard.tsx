@@ -1,6 +1,7 @@
 import type { Package } from '@/models/Package';
 import { moneyText } from '@/utility/money';
 import { ServiceImage } from './ServiceImage';
+
 import shared from './cards.module.css';
 import styles from './CityCard.module.css';
 

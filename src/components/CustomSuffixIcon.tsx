@@ -1,4 +1,5 @@
 import { assetUrl } from './assetUrl';
+
 import styles from './CustomSuffixIcon.module.css';
 
 /** The icon at the end of a text field. */

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useServices } from '@/appServices';
 import { CalendarButton } from './CalendarButton';
-import styles from './DateOfBirthField.module.css';
 import {
-  dateFormatter,
   calendarDateOf,
+  dateFormatter,
   dobPickerRange,
   filterDateText,
   formatDob,
@@ -14,6 +13,8 @@ import {
 } from './dateOfBirth';
 import { IonModal } from './ionic/modal';
 import { IonDatetime, IonInput } from './ionicFields';
+
+import styles from './DateOfBirthField.module.css';
 
 export interface DateOfBirthFieldProps {
   label: string;

@@ -1,4 +1,5 @@
 import { assetUrl } from './assetUrl';
+
 import styles from './FormError.module.css';
 
 /** The messages a form currently shows, in the order the form added them. */

@@ -1,8 +1,9 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent, useMemo } from 'react';
 import { useServices } from '@/appServices';
 import { webHostUrl } from '@/config';
 import { openOutside } from '@/utility/openOutside';
+
 import styles from './HtmlView.module.css';
 
 // Markup that could run code, submit data, embed another page or restyle the app is dropped whole.

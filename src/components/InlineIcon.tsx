@@ -1,4 +1,5 @@
 import type { SVGProps } from 'react';
+
 import styles from './InlineIcon.module.css';
 
 type PathProps = SVGProps<SVGPathElement>;

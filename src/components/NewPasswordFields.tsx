@@ -1,6 +1,7 @@
 import { SignField } from './SignField';
-import styles from './signPage.module.css';
 import { emptyRule, type FieldBinding, type FormRules } from './useSignForm';
+
+import styles from './signPage.module.css';
 
 export const passwordMessage = 'Please Enter your password';
 const mismatchMessage = "Passwords don't match";

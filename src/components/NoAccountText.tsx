@@ -1,4 +1,5 @@
 import { useNavigator } from '@/navigation';
+
 import styles from './NoAccountText.module.css';
 
 /** The invitation to register under the sign-in form. */

@@ -1,4 +1,5 @@
 import { assetUrl } from './assetUrl';
+
 import styles from './NoDataView.module.css';
 
 const picture = `url("${assetUrl('assets/images/oops.png')}")`;

@@ -1,5 +1,5 @@
 import { SignField } from './SignField';
-import { emptyRule, minLengthRule, type FieldBinding, type FormRules } from './useSignForm';
+import { emptyRule, type FieldBinding, type FormRules, minLengthRule } from './useSignForm';
 
 /** A one-time password: required, six characters or more. */
 export const otpRules: FormRules<'otp'> = {

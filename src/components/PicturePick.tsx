@@ -3,6 +3,7 @@ import { useServices } from '@/appServices';
 import type { PickedImage, PickSource } from '@/platform/imagePicker';
 import { useIonActionSheet } from './ionic/actionSheet';
 import { useAlive } from './useAlive';
+
 import styles from './PicturePick.module.css';
 
 /**

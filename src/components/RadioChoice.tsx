@@ -1,4 +1,5 @@
 import { IonRadio, IonRadioGroup } from './ionic/choices';
+
 import styles from './RadioChoice.module.css';
 
 interface Props<T extends string> {

@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import axe from 'axe-core';
-import { Suspense, type ReactElement } from 'react';
-import { render } from 'vitest-browser-react';
+import { type ReactElement, Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
 import { createServices } from '@/createServices';
 import { MyApp } from '@/MyApp';
 import { navigatorRef } from '@/navigation';

@@ -3,6 +3,7 @@ import { useNavigator } from '@/navigation';
 import { useNavStack } from '@/navigation/NavigatorProvider';
 import { AppBarPage } from './AppBarPage';
 import { DefaultButton } from './DefaultButton';
+
 import styles from './ScreenBoundary.module.css';
 
 /** What a screen that failed to draw shows in its place; Back leaves it as the app bar's back would. */

@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from './ionic/bars';
 import { IonItem, IonList } from './ionic/lists';
 import { IonModal } from './ionic/modal';
-import styles from './SearchPicker.module.css';
 import { IonInput } from './ionicFields';
+
+import styles from './SearchPicker.module.css';
 
 interface Props<T> {
   /** The sheet's title ("Select State"). */

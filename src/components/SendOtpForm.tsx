@@ -1,13 +1,14 @@
 import { useApi } from '@/appServices';
-import { useNavigator, type Navigator } from '@/navigation';
+import { type Navigator, useNavigator } from '@/navigation';
 import type { PostApi } from '@/utility/replied';
 import { DefaultButton } from './DefaultButton';
 import { FormError } from './FormError';
 import { LoadingSpinner } from './LoadingSpinner';
 import { SignFields, type SignFieldSpec } from './SignFields';
-import page from './signPage.module.css';
 import { useSending } from './useSending';
-import { useSignForm, type FormRules } from './useSignForm';
+import { type FormRules, useSignForm } from './useSignForm';
+
+import page from './signPage.module.css';
 
 interface Props<K extends string> {
   fields: readonly SignFieldSpec<K>[];

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import styles from './ServiceImage.module.css';
 import { Skeleton } from './Skeleton';
+
+import styles from './ServiceImage.module.css';
 
 interface Size {
   height?: number;

@@ -1,6 +1,7 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { Fragment, useState, type ReactNode, type RefObject } from 'react';
+import { Fragment, type ReactNode, type RefObject, useState } from 'react';
 import { IonMenu } from './ionic/menu';
+
 import styles from './SideMenu.module.css';
 
 interface Props {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { CustomSuffixIcon } from './CustomSuffixIcon';
-import styles from './SignField.module.css';
 import { IonInput, IonTextarea } from './ionicFields';
+
+import styles from './SignField.module.css';
 
 /**
  * The on-screen keyboard a field asks for. "number" shows the digit keyboard yet keeps a text (leading zeros

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { SignField, type Keyboard } from './SignField';
-import page from './signPage.module.css';
+import { type Keyboard, SignField } from './SignField';
 import type { FieldBinding } from './useSignForm';
+
+import page from './signPage.module.css';
 
 /** One text field of a form, as a row of the form's table of fields. */
 export interface SignFieldSpec<K extends string> {

@@ -1,5 +1,6 @@
 import type { StateModel } from '@/models/StateModel';
 import { ServiceImage } from './ServiceImage';
+
 import shared from './cards.module.css';
 import styles from './StateCard.module.css';
 

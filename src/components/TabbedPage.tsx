@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AppBarPage } from './AppBarPage';
 import { IonLabel } from './ionic/lists';
 import { IonSegment, IonSegmentButton } from './ionic/segment';
 import { keyboardScrollable } from './keyboardScrollable';
 import { LoadingSpinner } from './LoadingSpinner';
 import { NoDataView } from './NoDataView';
+
 import styles from './TabbedPage.module.css';
 
 interface Props<Tab extends string> {

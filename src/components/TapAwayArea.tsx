@@ -1,4 +1,5 @@
 import type { PointerEvent, ReactNode } from 'react';
+
 import styles from './TapAwayArea.module.css';
 
 /** A tap anywhere but on a field puts the keyboard away. */

@@ -8,7 +8,7 @@ import { DefaultButton } from './DefaultButton';
 import { FigureTile } from './FigureTile';
 import { FormError } from './FormError';
 import { InlineIcon } from './InlineIcon';
-import { SignField, type Keyboard } from './SignField';
+import { type Keyboard, SignField } from './SignField';
 import { StateCard } from './StateCard';
 
 describe('DefaultButton', () => {

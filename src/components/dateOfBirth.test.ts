@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type CalendarDate,
   dateFormatter,
   dobPickerRange,
   dobRules,
@@ -7,7 +8,6 @@ import {
   formatDob,
   isOldEnough,
   parseDob,
-  type CalendarDate,
 } from './dateOfBirth';
 import { failedRule } from './useSignForm';
 

@@ -1,18 +1,18 @@
 // Ionic's input-like components, each from its own element module (see ionic/element.ts).
-import type { IonDatetime as IonicDatetime, IonInput as IonicInput } from '@ionic/react';
-import type { IonTextarea as IonicTextarea } from '@ionic/react';
 import {
-  IonDatetime as DatetimeElement,
   defineCustomElement as defineDatetime,
+  IonDatetime as DatetimeElement,
 } from '@ionic/core/components/ion-datetime.js';
 import {
-  IonInput as InputElement,
   defineCustomElement as defineInput,
+  IonInput as InputElement,
 } from '@ionic/core/components/ion-input.js';
 import {
-  IonTextarea as TextareaElement,
   defineCustomElement as defineTextarea,
+  IonTextarea as TextareaElement,
 } from '@ionic/core/components/ion-textarea.js';
+import type { IonDatetime as IonicDatetime, IonInput as IonicInput } from '@ionic/react';
+import type { IonTextarea as IonicTextarea } from '@ionic/react';
 import { focusEvents, ionicElement } from './ionic/element';
 
 export const IonInput: typeof IonicInput = ionicElement('ion-input', InputElement, defineInput, {

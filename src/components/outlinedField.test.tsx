@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { IonInput, IonTextarea } from './ionicFields';
-import { SignField, type Keyboard } from './SignField';
+import { type Keyboard, SignField } from './SignField';
 
 describe('an outlined field', () => {
   it.each([

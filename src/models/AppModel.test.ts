@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/config';
 import { fakePlatform } from '@/platform/fakes';
-import { jsonReply } from '@/platform/transport.fake';
 import type { HttpReply } from '@/platform/transport';
+import { jsonReply } from '@/platform/transport.fake';
 import { AppModel } from './AppModel';
 
 const serviceUrl = 'https://svc.example/api/';

@@ -2,7 +2,7 @@ import { settings } from '@/config';
 import type { Platform } from '@/platform';
 import type { JsonStore } from '@/platform/jsonStore';
 import { Api } from '@/utility/Api';
-import { isJsonMap, optionalBoolean, optionalString, type JsonMap } from '@/utility/json';
+import { isJsonMap, type JsonMap, optionalBoolean, optionalString } from '@/utility/json';
 import { ChangeNotifier } from './ChangeNotifier';
 
 type AppModelPlatform = Pick<

@@ -1,4 +1,4 @@
-import { optionalList, optionalString, type JsonMap } from '@/utility/json';
+import { type JsonMap, optionalList, optionalString } from '@/utility/json';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** One travel package of the catalogue. Every field may be absent; the lists are kept as they arrive. */

@@ -1,5 +1,5 @@
 import { settings, webHostUrl } from '@/config';
-import { optionalString, type JsonMap } from '@/utility/json';
+import { type JsonMap, optionalString } from '@/utility/json';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The service sends its bare site address for a state without a banner of its own. */

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '@/platform/fakes';
 import type { Push } from '@/platform/push';
 import { FakePush } from '@/platform/push.fake';
-import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { SocketError } from '@/platform/transport';
+import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { acceptedLogin, demoMember, storedMember } from '@/test/demoMember';
-import { fromJson, tokenWaitMs, toJson, User, userToString } from './User';
+import { fromJson, toJson, tokenWaitMs, User, userToString } from './User';
 
 const member = demoMember;
 function without(map: Record<string, string>, key: string) {

@@ -5,7 +5,7 @@ import { postOrNull } from '@/utility/replied';
 import { ChangeNotifier } from './ChangeNotifier';
 import { fromJson, toJson, type UserRecord } from './UserRecord';
 
-export { fromJson, toJson, userToString, type UserRecord } from './UserRecord';
+export { fromJson, toJson, type UserRecord, userToString } from './UserRecord';
 
 type UserPlatform = Pick<
   Platform,

@@ -1,4 +1,4 @@
-import { optionalString, type JsonMap } from '@/utility/json';
+import { type JsonMap, optionalString } from '@/utility/json';
 
 const recordKeys = [
   'id',

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { render } from 'vitest-browser-react';
 import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
 import { createServices } from '@/createServices';
 import { MyApp } from '@/MyApp';
 import { fakePlatform } from '@/platform/fakes';

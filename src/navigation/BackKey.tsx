@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Device } from '@/platform/device';
-import { pressBackKey, type BackHandler } from './pressBackKey';
 import { useNavigator, useNavStack } from './NavigatorProvider';
+import { type BackHandler, pressBackKey } from './pressBackKey';
 
 // Below an open overlay (100), above a menu (99) and the router's own handler (0), which steps the memory
 // history back even past a reset of the stack, into screens a logout meant to leave behind.

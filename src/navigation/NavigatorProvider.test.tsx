@@ -6,12 +6,12 @@ import { render } from 'vitest-browser-react';
 import { IonButton } from '@/components/ionic/button';
 import type { ProbeResult } from '@/platform/connectivity';
 import { fakePlatform } from '@/platform/fakes';
-import { navigatorRef, type Navigator } from './Navigator';
-import { NavStack } from './NavStack';
+import { type Navigator, navigatorRef } from './Navigator';
 import { NavigatorProvider, useNavigator } from './NavigatorProvider';
+import { NavStack } from './NavStack';
 import { notOpenedText } from './notOpened';
 import PageHost from './PageHost';
-import { entryPath, pagePath, routePattern, type RouteName } from './routeNames';
+import { entryPath, pagePath, type RouteName, routePattern } from './routeNames';
 import { routerFuture } from './routerFuture';
 import { useRouteArg } from './useRouteArg';
 

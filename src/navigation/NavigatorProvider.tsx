@@ -1,17 +1,17 @@
 import { useIonRouter } from '@ionic/react';
 import {
   createContext,
+  type ReactElement,
+  type ReactNode,
   useContext,
   useEffect,
   useMemo,
   useRef,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Platform } from '@/platform';
+import { type Navigator, navigatorRef } from './Navigator';
 import type { NavStack } from './NavStack';
-import { navigatorRef, type Navigator } from './Navigator';
 import { tellNotOpened } from './notOpened';
 import { entryPath, pagePath, type RouteName } from './routeNames';
 

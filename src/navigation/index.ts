@@ -1,5 +1,5 @@
-export { navigatorRef, type Navigator } from './Navigator';
+export { type Navigator, navigatorRef } from './Navigator';
 export { NavigatorProvider, useNavigator } from './NavigatorProvider';
 export type { RouteName } from './routeNames';
-export { useRouteArg } from './useRouteArg';
 export { routerFuture } from './routerFuture';
+export { useRouteArg } from './useRouteArg';

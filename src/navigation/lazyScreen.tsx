@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { type ComponentType, use } from 'react';
 
 export interface ScreenEntry {
   Screen: ComponentType;

@@ -1,9 +1,9 @@
 import {
-  CheckoutHandlers,
   type Checkout,
   type CheckoutEvent,
   type CheckoutEvents,
   type CheckoutFactory,
+  CheckoutHandlers,
   type CheckoutOptions,
 } from './checkout';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createWebCheckout, type Checkout, type CheckoutEvent } from './checkout';
+import { type Checkout, type CheckoutEvent, createWebCheckout } from './checkout';
 
 // The stand-in gateway script, which defines the global checkout the adapter wraps.
 const standInScript = new URL('../../fake-service/static/checkout.js', import.meta.url).href;

@@ -6,7 +6,7 @@ import {
   CameraSource,
   type ImageOptions,
 } from '@capacitor/camera';
-import { pickLimits, type PickedImage, type PickSource } from './imagePicker';
+import { type PickedImage, pickLimits, type PickSource } from './imagePicker';
 
 /** What the camera plugin is asked for each pick. */
 export function photoOptions(source: PickSource): ImageOptions {

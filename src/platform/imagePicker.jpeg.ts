@@ -1,4 +1,4 @@
-import { fittedSize, pickLimits, type PickedImage } from './imagePicker';
+import { fittedSize, type PickedImage, pickLimits } from './imagePicker';
 
 /** The picture redrawn as the phone gives it: within the limits, JPEG at the fixed quality. */
 export async function asJpeg(file: Blob): Promise<PickedImage | null> {

@@ -1,5 +1,5 @@
-import { FakeLog } from './log.fake';
 import type { Log } from './log';
+import { FakeLog } from './log.fake';
 import { DevicePreferences } from './preferences';
 
 /** One write in the order made: a key set (null: removed), or everything cleared. */

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '@/navigation';
 import { renderApp, visibleText } from '@/test/renderApp';
 import { screenSettled } from '@/test/settled';
-import { jsonReply } from './transport.fake';
 import { capacitorPreferences } from './preferences';
+import { jsonReply } from './transport.fake';
 
 const unreadable = () => new DOMException('The storage is not available', 'SecurityError');
 

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
-import '@/theme.css';
 import { ionicToaster } from './toast';
+
+import '@/theme.css';
 
 const shownToasts = () =>
   [...document.querySelectorAll('ion-toast')]

@@ -1,5 +1,5 @@
 import type { AppServices } from '@/appServices';
-import { jsonReply, type FakeTransport } from '@/platform/transport.fake';
+import { type FakeTransport, jsonReply } from '@/platform/transport.fake';
 import type { JsonMap } from '@/utility/json';
 
 const serviceUrl = 'http://service.test/api/';

@@ -1,6 +1,6 @@
 import type { Platform } from '@/platform';
-import { SocketError, type HttpReply } from '@/platform/transport';
-import { isJsonMap, textOf, type JsonMap } from './json';
+import { type HttpReply, SocketError } from '@/platform/transport';
+import { isJsonMap, type JsonMap, textOf } from './json';
 
 type ApiPlatform = Pick<Platform, 'transport' | 'connectivity' | 'toast' | 'log'>;
 

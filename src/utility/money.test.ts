@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { moneyText, paiseOf, plainNumberText, roundedDivision, twoDecimalText } from './money';
 import { getPackageList } from '@/screens/registration/registrationApi';
+import { moneyText, paiseOf, plainNumberText, roundedDivision, twoDecimalText } from './money';
 
 describe('moneyText', () => {
   it.each<[unknown, string]>([

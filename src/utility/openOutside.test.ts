@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLauncher } from '@/platform/launcher.fake';
-import { openOutside, type NotOpened } from './openOutside';
+import { type NotOpened, openOutside } from './openOutside';
 
 const page = 'https://club.example/terms';
 const checkError = new Error('No app launcher');

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { FakeLog } from '@/platform/log.fake';
 import { FakeToaster } from '@/platform/toast.fake';
+import { type HttpReply, SocketError } from '@/platform/transport';
 import { FakeTransport, jsonReply } from '@/platform/transport.fake';
-import { SocketError, type HttpReply } from '@/platform/transport';
 import { Api } from './Api';
 import { sendotp, verifyotp } from './otp';
 

@@ -1,5 +1,5 @@
 import { isJsonMap } from './json';
-import { postAccepted, postOrNull, type PostApi } from './replied';
+import { postAccepted, type PostApi, postOrNull } from './replied';
 
 /** The one reply text that confirms a password; any other text, case included, confirms nothing. */
 const otpConfirmedMessage = 'Otp Verified Successfully';

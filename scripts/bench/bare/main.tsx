@@ -11,14 +11,15 @@ import {
   setupIonicReact,
 } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 import { markWhenPainted } from '../../../src/boot/paint';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
 import '../../../src/fonts.css';
 import './bare.css';
 

@@ -9,6 +9,7 @@ import { MemberList } from '../../../src/components/memberList/MemberList';
 import { MemberListBody } from '../../../src/components/memberList/MemberListPage';
 import { ReferralCard } from '../../../src/screens/earnings/referral/ReferralCard';
 import { referralList } from '../../../src/screens/earnings/referral/referralList';
+
 import '../../../src/theme.css';
 
 interface PageTiming {

@@ -1,5 +1,5 @@
-import type { IonAlert as IonicAlert } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import type { IonAlert as IonicAlert } from '@ionic/react';
 import type { ComponentProps } from 'react';
 import { inlineOverlay } from './overlay';
 

@@ -1,5 +1,5 @@
-import type { IonButton as IonicButton } from '@ionic/react';
 import { IonButton as ButtonElement } from '@ionic/core/components/ion-button.js';
+import type { IonButton as IonicButton } from '@ionic/react';
 import type { ComponentProps } from 'react';
 import { attachedElement, defineOnly } from './element';
 

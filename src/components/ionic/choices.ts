@@ -1,18 +1,18 @@
 // Ticks and radio choices.
-import type { IonCheckbox as IonicCheckbox, IonRadio as IonicRadio } from '@ionic/react';
-import type { IonRadioGroup as IonicRadioGroup } from '@ionic/react';
 import {
-  IonCheckbox as CheckboxElement,
   defineCustomElement as defineCheckbox,
+  IonCheckbox as CheckboxElement,
 } from '@ionic/core/components/ion-checkbox.js';
 import {
-  IonRadio as RadioElement,
   defineCustomElement as defineRadio,
+  IonRadio as RadioElement,
 } from '@ionic/core/components/ion-radio.js';
 import {
-  IonRadioGroup as RadioGroupElement,
   defineCustomElement as defineRadioGroup,
+  IonRadioGroup as RadioGroupElement,
 } from '@ionic/core/components/ion-radio-group.js';
+import type { IonCheckbox as IonicCheckbox, IonRadio as IonicRadio } from '@ionic/react';
+import type { IonRadioGroup as IonicRadioGroup } from '@ionic/react';
 import { focusEvents, ionicElement } from './element';
 
 export const IonCheckbox: typeof IonicCheckbox = ionicElement(

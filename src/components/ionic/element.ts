@@ -4,12 +4,12 @@
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React, {
   createElement,
+  type ForwardedRef,
   forwardRef,
+  type ReactNode,
   useCallback,
   useLayoutEffect,
   useRef,
-  type ForwardedRef,
-  type ReactNode,
 } from 'react';
 import { attachProps, renderedProps } from './attachProps';
 

@@ -1,14 +1,14 @@
 // Lists of rows: the list, its items and their labels.
-import type { IonItem as IonicItem, IonLabel as IonicLabel, IonList as IonicList } from '@ionic/react';
 import { IonItem as ItemElement } from '@ionic/core/components/ion-item.js';
 import {
-  IonLabel as LabelElement,
   defineCustomElement as defineLabel,
+  IonLabel as LabelElement,
 } from '@ionic/core/components/ion-label.js';
 import {
-  IonList as ListElement,
   defineCustomElement as defineList,
+  IonList as ListElement,
 } from '@ionic/core/components/ion-list.js';
+import type { IonItem as IonicItem, IonLabel as IonicLabel, IonList as IonicList } from '@ionic/react';
 import type { ComponentProps } from 'react';
 import { attachedElement, defineOnly, ionicElement } from './element';
 

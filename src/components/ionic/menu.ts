@@ -1,5 +1,5 @@
+import { defineCustomElement, IonMenu as MenuElement } from '@ionic/core/components/ion-menu.js';
 import type { IonMenu as IonicMenu } from '@ionic/react';
-import { IonMenu as MenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
 import { ionicElement } from './element';
 
 export const IonMenu: typeof IonicMenu = ionicElement('ion-menu', MenuElement, defineCustomElement, {

@@ -1,5 +1,5 @@
-import type { IonModal as IonicModal } from '@ionic/react';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import type { IonModal as IonicModal } from '@ionic/react';
 import type { ComponentProps } from 'react';
 import { inlineOverlay } from './overlay';
 

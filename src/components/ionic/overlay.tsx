@@ -5,13 +5,13 @@ import { componentOnReady } from '@ionic/core/components';
 import {
   createContext,
   createElement,
+  type CSSProperties,
   forwardRef,
+  type ReactNode,
   useContext,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
-  type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
 import { detachProps, renderedProps } from './attachProps';

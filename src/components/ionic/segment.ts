@@ -1,13 +1,13 @@
 // A segment bar (the tabs of a tabbed page) and its buttons.
-import type { IonSegment as IonicSegment, IonSegmentButton as IonicSegmentButton } from '@ionic/react';
 import {
-  IonSegment as SegmentElement,
   defineCustomElement as defineSegment,
+  IonSegment as SegmentElement,
 } from '@ionic/core/components/ion-segment.js';
 import {
-  IonSegmentButton as SegmentButtonElement,
   defineCustomElement as defineSegmentButton,
+  IonSegmentButton as SegmentButtonElement,
 } from '@ionic/core/components/ion-segment-button.js';
+import type { IonSegment as IonicSegment, IonSegmentButton as IonicSegmentButton } from '@ionic/react';
 import { ionicElement } from './element';
 
 export const IonSegment: typeof IonicSegment = ionicElement('ion-segment', SegmentElement, defineSegment, {

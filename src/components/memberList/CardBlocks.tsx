@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, memo, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '@/utility/json';
 import { watchBlock } from './blockWatch';
 import type { CardProps } from './MemberListPage';
+
 import styles from './memberList.module.css';
 
 /** Ten cards drawn at once still fit a frame of a slow phone's scroll; twenty did not. */

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/models/ChangeNotifier';
 import type { Preferences } from '@/platform/preferences';
-import { objectsOf, requiredList, type JsonMap } from '@/utility/json';
-import { postForReply, type PostApi } from '@/utility/replied';
+import { type JsonMap, objectsOf, requiredList } from '@/utility/json';
+import { type PostApi, postForReply } from '@/utility/replied';
 
 const pageSize = 20;
 

@@ -8,10 +8,10 @@ import { createServices } from '@/createServices';
 import { fakePlatform } from '@/platform/fakes';
 import type { HttpReply } from '@/platform/transport';
 import { jsonReply } from '@/platform/transport.fake';
-import type { MemberListOptions } from './MemberList';
-import { MemberListBody, type CardProps } from './MemberListPage';
-import { useMemberList } from './useMemberList';
 import { screenSettled } from '@/test/settled';
+import type { MemberListOptions } from './MemberList';
+import { type CardProps, MemberListBody } from './MemberListPage';
+import { useMemberList } from './useMemberList';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ n: from + i }));
 const page = (count: number, from = 0) => jsonReply({ status: true, data: { items: rows(count, from) } });

@@ -7,8 +7,9 @@ import type { JsonMap } from '@/utility/json';
 import { CardBlocks } from './CardBlocks';
 import { LoadMoreRow } from './LoadMoreRow';
 import type { MemberList, MemberListOptions } from './MemberList';
-import styles from './memberList.module.css';
 import { useMemberList } from './useMemberList';
+
+import styles from './memberList.module.css';
 
 export interface CardProps {
   row: JsonMap;

@@ -1,4 +1,4 @@
-import { optionalString, shownText, type JsonMap } from '@/utility/json';
+import { type JsonMap, optionalString, shownText } from '@/utility/json';
 
 // Readers for the header figures and cells of list answers. A figure of the wrong JSON type throws, which the
 // list counts as a failed call; a cell is drawn whatever its type.

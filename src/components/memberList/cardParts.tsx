@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import styles from './memberList.module.css';
 
 /** The box of one row: margin and inner spacing of 10, a light shadow. */

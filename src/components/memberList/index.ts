@@ -23,11 +23,11 @@
  * The page shows the spinner, the empty view, or the header, the cards and (paged) the load-more row. A failed
  * page ends paging and keeps the rows; `list.reload()` starts again from the first page.
  */
-export { CardAmount, CardBox, CardLine, Labelled } from './cardParts';
 export { cellText, textOr, wholeNumberOr } from './answerFields';
-export { MemberList, pagedStatement } from './MemberList';
+export { CardAmount, CardBox, CardLine, Labelled } from './cardParts';
 export type { ListTotals, MemberListOptions, PagingKeys } from './MemberList';
-export { MemberListBody, MemberListPage, MemberListScreen, type CardProps } from './MemberListPage';
+export { MemberList, pagedStatement } from './MemberList';
+export { type CardProps, MemberListBody, MemberListPage, MemberListScreen } from './MemberListPage';
 export { StatusMark } from './StatusMark';
-export { threeWayMark, twoWayMark, type StatusMarkValue } from './statusMarks';
+export { type StatusMarkValue, threeWayMark, twoWayMark } from './statusMarks';
 export { useMemberList } from './useMemberList';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import styles from './tree.module.css';
 
 /** The rows under a node of the tree, in the order given. */

@@ -1,4 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
+
 import styles from './tree.module.css';
 
 /** A column of tree nodes (`Parent`s), in the order given. */

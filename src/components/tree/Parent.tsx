@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+
 import styles from './tree.module.css';
 
 interface Props {

@@ -2,11 +2,12 @@ import { useApi, useServices } from '@/appServices';
 import { AppBarPage } from '@/components/AppBarPage';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
-import { useNavigator, type RouteName } from '@/navigation';
-import { moneyText } from '@/utility/money';
+import { type RouteName, useNavigator } from '@/navigation';
 import { DashboardTiles } from '@/screens/memberHome/DashboardTiles';
 import type { Tile } from '@/screens/memberHome/tiles';
+import { moneyText } from '@/utility/money';
 import { getSubDashboard, type IncomeKey, type Incomes } from './incomesApi';
+
 import styles from './EarningsHub.module.css';
 
 interface IncomeTile {

@@ -1,4 +1,4 @@
-import { optionalString, requiredMap, type JsonMap } from '@/utility/json';
+import { type JsonMap, optionalString, requiredMap } from '@/utility/json';
 import { postAndRead, type PostApi } from '@/utility/replied';
 
 /** The "DashboardIncomes" keys, in the order they are read; the last two are read and not shown. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/config';
 import { navigatorRef } from '@/navigation';
-import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { SocketError } from '@/platform/transport';
+import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { bodiesTo, openDashboard, page, pageSpinner as spinner, pageText } from '@/test/dashboardFixture';
 import { dashboardReply } from '@/test/dashboardReply';
 import { screenSettled } from '@/test/settled';

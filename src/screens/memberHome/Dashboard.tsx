@@ -5,16 +5,17 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useNavigator } from '@/navigation';
 import { HexColor } from '@/utility/HexColor';
 import { figureText, noColour } from './dashboardApi';
-import { dashboardTiles, type Tile } from './tiles';
 import { DashboardTiles } from './DashboardTiles';
 import { MemberMenu } from './menu/MemberMenu';
-import styles from './dashboardParts.module.css';
 import { NotificationBell } from './NotificationBell';
 import { PendingFeeNotice } from './PendingFeeNotice';
 import { PopupBanner } from './PopupBanner';
 import { SponsorLinkCard } from './SponsorLinkCard';
+import { dashboardTiles, type Tile } from './tiles';
 import { useDashboardLoad } from './useDashboardLoad';
 import { useJoiningFee } from './useJoiningFee';
+
+import styles from './dashboardParts.module.css';
 
 /** The member home while the club runs its full plan: figures, sponsor links, or the unpaid-fee notice. */
 export default function Dashboard() {

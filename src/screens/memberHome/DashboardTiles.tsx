@@ -1,5 +1,6 @@
 import { FigureTile } from '@/components/FigureTile';
 import type { Tile } from './tiles';
+
 import styles from './dashboardParts.module.css';
 
 /** Rows of two figure tiles; a tile with a route opens it. */

@@ -1,6 +1,7 @@
 import { notifications } from 'ionicons/icons';
 import { IonButton } from '@/components/ionic/button';
 import { IonIcon } from '@/components/ionic/icon';
+
 import styles from './dashboardParts.module.css';
 
 /** The app bar's bell with the unread count; the badge shows 0 too. */

@@ -1,7 +1,7 @@
 import { AppBarPage } from '@/components/AppBarPage';
-import { MemberMenu } from './menu/MemberMenu';
 import { MyPackagesBody } from '@/screens/account/myPackages/MyPackagesBody';
 import { useMyPackages } from '@/screens/account/myPackages/useMyPackages';
+import { MemberMenu } from './menu/MemberMenu';
 
 /** The member home of the club's reduced plan: the member's package, with the member menu. */
 export default function PackageHome() {

@@ -1,6 +1,7 @@
 import { alertCircle, card, removeCircle } from 'ionicons/icons';
 import { IonIcon } from '@/components/ionic/icon';
 import { settings } from '@/config';
+
 import styles from './dashboardParts.module.css';
 
 /** The web host's name, as a member knows the club's site. */

@@ -2,11 +2,12 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import 'swiper/css/zoom';
 import { IonIcon } from '@/components/ionic/icon';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+
 import styles from './dashboardParts.module.css';
+import 'swiper/css';
+import 'swiper/css/zoom';
 
 /** The service's picture over the dashboard, pinch-zoomable up to twice its fitted size; a tap outside closes it. */
 export function PopupBanner({ address, onClose }: { address: string; onClose: () => void }) {

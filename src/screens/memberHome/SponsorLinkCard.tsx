@@ -1,4 +1,5 @@
 import { CopyShareButtons } from '@/components/CopyShareButtons';
+
 import styles from './dashboardParts.module.css';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { demoDetails } from '@/test/dashboardReply';
 import { fetchDashboard, readDashboard } from './dashboardApi';
 import { dashboardTiles } from './tiles';
-import { demoDetails } from '@/test/dashboardReply';
 
 const full = {
   ...demoDetails,

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/utility/json';
-import { postAndRead, postOrNull, type PostApi } from '@/utility/replied';
+import { postAndRead, type PostApi, postOrNull } from '@/utility/replied';
 
 /** The colour the client draws while the service has sent none it can read. */
 export const noColour = '#FF0000';

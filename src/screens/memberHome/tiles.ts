@@ -1,6 +1,6 @@
 import type { RouteName } from '@/navigation';
 import { moneyText } from '@/utility/money';
-import { figureText, type DashboardDetails } from './dashboardApi';
+import { type DashboardDetails, figureText } from './dashboardApi';
 
 export interface Tile {
   title: string;

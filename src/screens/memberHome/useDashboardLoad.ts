@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useApi, useServices } from '@/appServices';
 import { useOnOpen } from '@/components/useOnOpen';
-import { fetchDashboard, type DashboardDetails } from './dashboardApi';
+import { type DashboardDetails, fetchDashboard } from './dashboardApi';
 
 /** The preferences the last load read, as later payment steps use them. */
 export interface LoadedPreferences {

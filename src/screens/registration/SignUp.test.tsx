@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorRef } from '@/navigation';
 import type { HttpReply } from '@/platform/transport';
-import { routes } from '@/routes';
 import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
+import { routes } from '@/routes';
 import { field, fieldsDrawn, fieldValues, press, shownErrors, typeInto } from '@/test/formFields';
 import { renderApp, visiblePage, visibleText } from '@/test/renderApp';
 import { screenSettled } from '@/test/settled';

@@ -1,9 +1,10 @@
 import { assetUrl } from '@/components/assetUrl';
 import { FormPage } from '@/components/FormPage';
-import page from '@/components/signPage.module.css';
 import { headingStyle } from '@/constants';
-import styles from './signUp.module.css';
 import { StepOneForm } from './StepOne';
+
+import styles from './signUp.module.css';
+import page from '@/components/signPage.module.css';
 
 export const registerHint = 'Complete your details and continue \nwith Solvara Zure';
 

@@ -1,7 +1,7 @@
 import { BareFormPage } from '@/components/BareFormPage';
 import { SendOtpForm } from '@/components/SendOtpForm';
 import type { SignFieldSpec } from '@/components/SignFields';
-import { emailRule, emptyRule, minLengthRule, type FormRules } from '@/components/useSignForm';
+import { emailRule, emptyRule, type FormRules, minLengthRule } from '@/components/useSignForm';
 import { sendotp } from '@/utility/otp';
 import type { StepTwoArg } from './routeArgs';
 

@@ -8,16 +8,17 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { NewPasswordFields } from '@/components/NewPasswordFields';
 import { SearchPicker } from '@/components/SearchPicker';
 import { SignFields } from '@/components/SignFields';
-import page from '@/components/signPage.module.css';
 import { TapAwayArea } from '@/components/TapAwayArea';
 import { headingStyle } from '@/constants';
 import { getPackageList } from './registrationApi';
 import { registerHint } from './SignUpScreen';
-import styles from './StepThree.module.css';
-import { GstFields, PaymentFields, PlaceFields, SponsorFields, TermsAgreement } from './StepThreeSections';
 import { panField, pincodeField } from './stepThreeFields';
+import { GstFields, PaymentFields, PlaceFields, SponsorFields, TermsAgreement } from './StepThreeSections';
 import { useRegistrationLists } from './useRegistrationLists';
 import { useStepThree } from './useStepThree';
+
+import styles from './StepThree.module.css';
+import page from '@/components/signPage.module.css';
 
 /** Registration step three: the member form, then "register" and the joining fee. */
 export default function StepThree() {

@@ -9,10 +9,11 @@ import { SignField } from '@/components/SignField';
 import { SignFields } from '@/components/SignFields';
 import { webHostUrl } from '@/config';
 import { openOutside } from '@/utility/openOutside';
-import styles from './StepThree.module.css';
 import { companyRows, locationIcon, paymentModes, pinField, placementSides } from './stepThreeFields';
 import type { useRegistrationLists } from './useRegistrationLists';
 import type { useStepThree } from './useStepThree';
+
+import styles from './StepThree.module.css';
 
 type Lists = ReturnType<typeof useRegistrationLists>;
 type Step = ReturnType<typeof useStepThree>;

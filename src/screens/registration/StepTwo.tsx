@@ -1,22 +1,23 @@
 import { useRef } from 'react';
+import { useApi } from '@/appServices';
 import { AppBarPage } from '@/components/AppBarPage';
 import { assetUrl } from '@/components/assetUrl';
 import { DefaultButton } from '@/components/DefaultButton';
 import { FormError } from '@/components/FormError';
 import { OtpField, otpRules } from '@/components/OtpField';
-import page from '@/components/signPage.module.css';
 import { TapAwayArea } from '@/components/TapAwayArea';
 import { useAlive } from '@/components/useAlive';
 import { useSignForm } from '@/components/useSignForm';
 import { headingStyle } from '@/constants';
 import { useNavigator, useRouteArg } from '@/navigation';
-import { useApi } from '@/appServices';
-import { sendotp, verifyotp } from '@/utility/otp';
 import { countdownText } from '@/screens/signIn/otpTemplate/countdown';
 import { useCountdown } from '@/screens/signIn/otpTemplate/useCountdown';
+import { sendotp, verifyotp } from '@/utility/otp';
 import { isContactDetails, type StepThreeArg } from './routeArgs';
 import { registerHint } from './SignUpScreen';
+
 import styles from './signUp.module.css';
+import page from '@/components/signPage.module.css';
 
 /** Registration step two: the one-time password sent to the mobile number, with a resend after 30 s. */
 export default function StepTwo() {

@@ -1,7 +1,7 @@
 import type { Log } from '@/platform/log';
-import { isJsonMap, objectsOf, optionalList, optionalString, type JsonMap } from '@/utility/json';
+import { isJsonMap, type JsonMap, objectsOf, optionalList, optionalString } from '@/utility/json';
 import { moneyText } from '@/utility/money';
-import { postAndRead, postOrNull, type PostApi } from '@/utility/replied';
+import { postAndRead, type PostApi, postOrNull } from '@/utility/replied';
 
 export interface StateItem {
   id: string | null;

@@ -3,7 +3,7 @@ import { otpRules } from '@/components/OtpField';
 import { emailRule } from '@/components/useSignForm';
 import { itHoldsEveryRule, newPasswordCases, otpCases, type RuleCase } from '@/test/formRules';
 import { rules as stepOneRules } from './StepOne';
-import { stepThreeRules, type StepThreeField } from './stepThreeRules';
+import { type StepThreeField, stepThreeRules } from './stepThreeRules';
 
 describe('sign-up form', () => {
   itHoldsEveryRule(stepOneRules, [

@@ -1,6 +1,6 @@
 import { dobRules } from '@/components/dateOfBirth';
 import { newPasswordRules } from '@/components/NewPasswordFields';
-import { emailRule, emptyRule, minLengthRule, type FormRules } from '@/components/useSignForm';
+import { emailRule, emptyRule, type FormRules, minLengthRule } from '@/components/useSignForm';
 
 export type StepThreeField =
   | 'state'

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useApi, useServices } from '@/appServices';
 import { useSending } from '@/components/useSending';
 import { useNavigator } from '@/navigation';
-import { clubName, joiningFeeRupees, type CheckoutRequest } from '@/utility/checkout/options';
+import { type CheckoutRequest, clubName, joiningFeeRupees } from '@/utility/checkout/options';
 import { reportPaymentFailure, reportPaymentSuccess } from '@/utility/checkout/reports';
 import { useCheckout } from '@/utility/checkout/useCheckout';
 import type { JsonMap } from '@/utility/json';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useApi } from '@/appServices';
 import { useOnOpen } from '@/components/useOnOpen';
 import {
+  type CityItem,
   getCity,
   getPackage,
   getState,
-  type CityItem,
   type PackageItem,
   type StateItem,
 } from './registrationApi';

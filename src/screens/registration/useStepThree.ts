@@ -3,18 +3,18 @@ import { useApi, useServices } from '@/appServices';
 import { useAlive } from '@/components/useAlive';
 import { useSignForm } from '@/components/useSignForm';
 import { useRouteArg } from '@/navigation';
+import { type PlacementSide, registerBody } from './registerBody';
+import type { CityItem, PackageItem, StateItem } from './registrationApi';
 import { getSponsorNameById } from './registrationApi';
-import { registerBody, type PlacementSide } from './registerBody';
 import { isContactDetails } from './routeArgs';
 import {
   companyFields,
   shownFields,
   sponsorCodeLength,
-  stepThreeRules,
   type StepThreeField,
+  stepThreeRules,
 } from './stepThreeRules';
 import { useJoining } from './useJoining';
-import type { CityItem, PackageItem, StateItem } from './registrationApi';
 import type { useRegistrationLists } from './useRegistrationLists';
 
 const termsToast = 'Require Terms of Services and Privacy Policy.';

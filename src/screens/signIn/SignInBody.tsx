@@ -1,7 +1,8 @@
 import { assetUrl } from '@/components/assetUrl';
 import { NoAccountText } from '@/components/NoAccountText';
-import styles from '@/components/signPage.module.css';
 import { SignInForm } from './SignInForm';
+
+import styles from '@/components/signPage.module.css';
 
 export function SignInBody() {
   return (

@@ -5,10 +5,11 @@ import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SignFields, type SignFieldSpec } from '@/components/SignFields';
 import { useSending } from '@/components/useSending';
-import { emptyRule, useSignForm, type FormRules } from '@/components/useSignForm';
+import { emptyRule, type FormRules, useSignForm } from '@/components/useSignForm';
 import { useNavigator } from '@/navigation';
-import page from '@/components/signPage.module.css';
+
 import styles from './SignInForm.module.css';
+import page from '@/components/signPage.module.css';
 
 type Field = 'username' | 'password';
 

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { PageDots } from './PageDots';
-import styles from './PagedBody.module.css';
 import { ProgressLine } from './ProgressLine';
-import { WelcomePager, type WelcomePage } from './WelcomePager';
+import { type WelcomePage, WelcomePager } from './WelcomePager';
+
+import styles from './PagedBody.module.css';
 
 interface Props {
   pages: readonly WelcomePage[];

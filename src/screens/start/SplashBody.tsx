@@ -1,12 +1,13 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { removeBootFrame } from '@/boot/bootFrame';
 import { DefaultButton } from '@/components/DefaultButton';
-import styles from './SplashBody.module.css';
 import { splashPageClass } from './firstScreen';
 import { PagedBody } from './PagedBody';
 import { useProgress } from './useProgress';
 import type { Startup } from './useStartup';
 import { welcomePages } from './welcomePages';
+
+import styles from './SplashBody.module.css';
 
 // Only an outdated client needs the dialog; it stays out of the first load.
 const UpdateDialog = lazy(() => import('./UpdateDialog'));

@@ -1,4 +1,5 @@
 import { assetUrl } from '@/components/assetUrl';
+
 import styles from './SplashContent.module.css';
 
 interface Props {

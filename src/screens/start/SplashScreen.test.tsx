@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { navigatorRef } from '@/navigation';
+import { SocketError } from '@/platform/transport';
 import { jsonReply } from '@/platform/transport.fake';
 import { routes } from '@/routes';
-import { SocketError } from '@/platform/transport';
 import { renderApp, visiblePage } from '@/test/renderApp';
 import type { JsonMap } from '@/utility/json';
 import { splashShowsAfterMs } from './useSplashShown';

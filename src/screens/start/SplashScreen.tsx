@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useServices } from '@/appServices';
 import { SizeConfig } from '@/SizeConfig';
-import { SplashBody } from './SplashBody';
 import { splashPageClass } from './firstScreen';
+import { SplashBody } from './SplashBody';
 import { useSplashShown } from './useSplashShown';
 import { useStartup } from './useStartup';
 

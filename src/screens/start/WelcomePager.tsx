@@ -1,5 +1,6 @@
 import type { UIEvent } from 'react';
 import { SplashContent } from './SplashContent';
+
 import styles from './WelcomePager.module.css';
 
 export interface WelcomePage {

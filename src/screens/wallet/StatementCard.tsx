@@ -1,5 +1,6 @@
+import { CardAmount, CardLine, type CardProps, cellText, Labelled } from '@/components/memberList';
 import { moneyText } from '@/utility/money';
-import { CardAmount, CardLine, cellText, Labelled, type CardProps } from '@/components/memberList';
+
 import styles from './WalletBalance.module.css';
 
 /** One statement entry: number and particular with its amount, reference and date, remarks. */

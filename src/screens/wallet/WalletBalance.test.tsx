@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { jsonReply } from '@/platform/transport.fake';
 import { heldReply, openMemberScreen } from '@/test/openMemberScreen';
 import { visiblePage } from '@/test/renderApp';
+import { screenSettled } from '@/test/settled';
 import {
   accepted,
   confirmed,
@@ -13,7 +14,6 @@ import {
   tap,
   typeInto,
 } from '@/test/walletFixture';
-import { screenSettled } from '@/test/settled';
 
 const cards = () => [...visiblePage().querySelectorAll('[data-row-card]')];
 const scrollToEnd = async () => {

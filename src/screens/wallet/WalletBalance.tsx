@@ -1,13 +1,14 @@
 import { useServices } from '@/appServices';
+import { MemberListPage, useMemberList } from '@/components/memberList';
 import { TapAwayArea } from '@/components/TapAwayArea';
 import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
 import { moneyText, plainNumberText } from '@/utility/money';
-import { MemberListPage, useMemberList } from '@/components/memberList';
 import { StatementCard } from './StatementCard';
 import { useMoneyActions, type WalletIds } from './useMoneyActions';
 import { walletStatement } from './walletApi';
 import { WalletDialog } from './WalletDialog';
 import { PinForm, VerifyForm, WithdrawForm } from './WalletForms';
+
 import styles from './WalletBalance.module.css';
 
 const noIds: WalletIds = { recordId: null, mobileNo: null };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonModal } from '@/components/ionic/modal';
+
 import styles from './WalletBalance.module.css';
 
 interface Props {

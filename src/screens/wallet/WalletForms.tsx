@@ -1,9 +1,10 @@
-import { IonInput } from '@/components/ionicFields';
 import { useRef, useState } from 'react';
+import { IonInput } from '@/components/ionicFields';
 import { moneyText, plainNumberText } from '@/utility/money';
 import { DialogLine } from './WalletDialog';
-import styles from './WalletBalance.module.css';
 import { balanceAfterPinText, typedAmountPaise, withdrawPreview } from './walletFigures';
+
+import styles from './WalletBalance.module.css';
 
 const textOf = (value: string | number | null | undefined) => (value ?? '').toString();
 

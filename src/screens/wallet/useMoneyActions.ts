@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useApi, useServices } from '@/appServices';
-import { sendotp, verifyotp } from '@/utility/otp';
 import type { MemberList } from '@/components/memberList';
-import { addWithdrawalRequest, requestPinGeneration, type ActionOutcome } from './walletApi';
+import { sendotp, verifyotp } from '@/utility/otp';
+import { type ActionOutcome, addWithdrawalRequest, requestPinGeneration } from './walletApi';
 import { checkWithdrawAmount } from './walletFigures';
 
 export type PendingAction = 'withdrawDialog' | 'generatePinDialog';

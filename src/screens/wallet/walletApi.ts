@@ -1,6 +1,6 @@
+import { type MemberListOptions, textOr } from '@/components/memberList';
 import { paiseOf } from '@/utility/money';
-import { postForReply, type PostApi, type Reply } from '@/utility/replied';
-import { textOr, type MemberListOptions } from '@/components/memberList';
+import { type PostApi, postForReply, type Reply } from '@/utility/replied';
 
 /** "wallet_balance_list": the statement 20 entries a page, with the balance ("wallet_balance", a decimal text). */
 export const walletStatement: MemberListOptions<number> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/config';
-import { checkoutOptions, paiseOf, type CheckoutRequest } from './options';
+import { checkoutOptions, type CheckoutRequest, paiseOf } from './options';
 
 describe('paiseOf', () => {
   it.each([

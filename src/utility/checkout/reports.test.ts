@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '@/platform/fakes';
-import { SocketError, type HttpReply } from '@/platform/transport';
+import { type HttpReply, SocketError } from '@/platform/transport';
 import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { Api } from '@/utility/Api';
 

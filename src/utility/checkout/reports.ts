@@ -1,7 +1,7 @@
 import type { Platform } from '@/platform';
 import type { Answer, Api } from '@/utility/Api';
 import type { JsonMap } from '@/utility/json';
-import { postOrNull, type PostApi } from '@/utility/replied';
+import { type PostApi, postOrNull } from '@/utility/replied';
 import { dropPayment, keepPayment, pendingPayments, type SuccessBody } from './pendingPayments';
 import { checkoutToastMs, pendingToast } from './toasts';
 

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppServicesContext } from '@/appServices';
 import { createServices } from '@/createServices';
-import { createWebCheckout, type CheckoutEvent, type CheckoutEvents } from '@/platform/checkout';
+import { type CheckoutEvent, type CheckoutEvents, createWebCheckout } from '@/platform/checkout';
 import { fakePlatform } from '@/platform/fakes';
 import { jsonReply } from '@/platform/transport.fake';
 import type { CheckoutRequest } from './options';
-import { useCheckout, type PaymentHandlers } from './useCheckout';
+import { type PaymentHandlers, useCheckout } from './useCheckout';
 
 const request: CheckoutRequest = {
   rupees: 1770,

@@ -1,4 +1,5 @@
 import { RadioChoice } from '@/components/RadioChoice';
+
 import styles from './Kyc.module.css';
 
 export type BankProof = 'Cheque' | 'Passbook';

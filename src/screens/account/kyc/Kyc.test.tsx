@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { visiblePage } from '@/test/renderApp';
+import type { ScriptedReply } from '@/platform/transport.fake';
 import {
   bodiesOf,
   chooseSource,
@@ -17,7 +17,7 @@ import {
   tap,
   typeInto,
 } from '@/test/memberScreen';
-import type { ScriptedReply } from '@/platform/transport.fake';
+import { visiblePage } from '@/test/renderApp';
 
 const record = (extra: Record<string, unknown> = {}) => ({
   kyc_status: '0',

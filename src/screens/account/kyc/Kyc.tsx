@@ -7,11 +7,12 @@ import { useOnOpen } from '@/components/useOnOpen';
 import { useSending } from '@/components/useSending';
 import { useSignForm } from '@/components/useSignForm';
 import { HexColor } from '@/utility/HexColor';
-import styles from './Kyc.module.css';
+import type { BankProof } from './BankProofKind';
 import { addKyc, addKycBody, getKyc, type KycPictures } from './kycApi';
 import { kycRules } from './kycFields';
-import type { BankProof } from './BankProofKind';
 import { KycForm } from './KycForm';
+
+import styles from './Kyc.module.css';
 
 const approvedColor = new HexColor('##008000').css;
 const noPictures: KycPictures = { pan: null, aadharFront: null, aadharBack: null, gst: null, proof: null };

@@ -5,10 +5,11 @@ import { PictureSlot, usePictureSource } from '@/components/PicturePick';
 import { SignField } from '@/components/SignField';
 import type { FieldBinding } from '@/components/useSignForm';
 import type { PickedImage } from '@/platform/imagePicker';
-import { BankProofKind, type BankProof } from './BankProofKind';
-import styles from './Kyc.module.css';
+import { type BankProof, BankProofKind } from './BankProofKind';
 import type { KycPictures } from './kycApi';
-import { kycFields, kycSlots, type KycFieldKey, type KycSlotKey } from './kycFields';
+import { type KycFieldKey, kycFields, type KycSlotKey, kycSlots } from './kycFields';
+
+import styles from './Kyc.module.css';
 
 interface Props {
   form: { field: (key: KycFieldKey) => FieldBinding; errors: string[] };

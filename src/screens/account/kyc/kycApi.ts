@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/platform/imagePicker';
-import { isJsonMap, optionalList, type JsonMap } from '@/utility/json';
+import { isJsonMap, type JsonMap, optionalList } from '@/utility/json';
 import { postAndRead, type PostApi } from '@/utility/replied';
 import { kycFieldKeys, kycFields, type KycSlotKey, type KycTexts } from './kycFields';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '@/navigation';
 import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
-import { renderApp, visiblePage } from '@/test/renderApp';
-import type { JsonMap } from '@/utility/json';
 import { inMenu, openMenu } from '@/test/dashboardFixture';
 import { dashboardReply, demoPreferences } from '@/test/dashboardReply';
+import { renderApp, visiblePage } from '@/test/renderApp';
 import { screenSettled } from '@/test/settled';
 import { UnreadablePreferences } from '@/test/unreadablePreferences';
+import type { JsonMap } from '@/utility/json';
 
 const ok = (data: JsonMap) => jsonReply({ status: true, message: '', data });
 const refused = jsonReply({ status: false, message: 'Not allowed' });

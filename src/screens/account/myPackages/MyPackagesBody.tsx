@@ -2,10 +2,11 @@ import { checkmarkCircle, download, gift } from 'ionicons/icons';
 import { IonIcon } from '@/components/ionic/icon';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { ServiceImage } from '@/components/ServiceImage';
-import styles from './myPackages.module.css';
 import { PackagePicker } from './PackagePicker';
 import { RedeemForm } from './RedeemForm';
 import type { useMyPackages } from './useMyPackages';
+
+import styles from './myPackages.module.css';
 
 /** The card of either package screen: the member's package, the picker and the three actions. */
 export function MyPackagesBody({ screen }: { screen: ReturnType<typeof useMyPackages> }) {

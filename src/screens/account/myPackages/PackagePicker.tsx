@@ -1,9 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useId, useState, type RefObject } from 'react';
+import { type RefObject, useId, useState } from 'react';
 import { IonIcon } from '@/components/ionic/icon';
 import { IonModal } from '@/components/ionic/modal';
-import { packageLabel, type PackageItem } from './myPackagesApi';
+import { type PackageItem, packageLabel } from './myPackagesApi';
+
 import styles from './myPackages.module.css';
 
 interface Props {

@@ -3,9 +3,10 @@ import { FormError } from '@/components/FormError';
 import { RadioChoice } from '@/components/RadioChoice';
 import { SignField } from '@/components/SignField';
 import type { FieldBinding } from '@/components/useSignForm';
-import styles from './myPackages.module.css';
 import { TravelDateField } from './TravelDateField';
 import { dateMessage, peopleMessage, type RedeemFor, type RedeemText } from './useMyPackages';
+
+import styles from './myPackages.module.css';
 
 interface Props {
   form: { field: (name: RedeemText) => FieldBinding; errors: string[] };

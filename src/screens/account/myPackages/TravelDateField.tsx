@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { CalendarButton } from '@/components/CalendarButton';
 import { calendarDateOf, isoDate } from '@/components/dateOfBirth';
 import { IonModal } from '@/components/ionic/modal';
-import styles from './myPackages.module.css';
 import { IonDatetime, IonInput } from '@/components/ionicFields';
+
+import styles from './myPackages.module.css';
 
 interface Props {
   value: string;

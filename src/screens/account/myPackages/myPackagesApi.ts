@@ -1,6 +1,6 @@
-import { objectsOf, type JsonMap } from '@/utility/json';
+import { type JsonMap, objectsOf } from '@/utility/json';
 import { moneyText } from '@/utility/money';
-import { postAndRead, postForReply, type PostApi, type Reply } from '@/utility/replied';
+import { postAndRead, type PostApi, postForReply, type Reply } from '@/utility/replied';
 
 /** One package a member can hold, kept whole as the service sent it. */
 export type PackageItem = JsonMap;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useApi, useServices } from '@/appServices';
-import { emptyRule, useSignForm, type FormRules } from '@/components/useSignForm';
+import { emptyRule, type FormRules, useSignForm } from '@/components/useSignForm';
 import { openOutside } from '@/utility/openOutside';
-import { changePackage, invoiceOf, redeemPackage, type PackageItem } from './myPackagesApi';
-import { usePackageLoad, type PackageLoad } from './usePackageLoad';
+import { changePackage, invoiceOf, type PackageItem, redeemPackage } from './myPackagesApi';
+import { type PackageLoad, usePackageLoad } from './usePackageLoad';
 
 /** Whom a package is redeemed for: the member, or another member. */
 export type RedeemFor = 'Self' | 'Others';

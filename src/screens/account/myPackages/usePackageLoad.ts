@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useApi, useServices } from '@/appServices';
 import { useOnOpen } from '@/components/useOnOpen';
 import { useSending } from '@/components/useSending';
-import type { JsonMap } from '@/utility/json';
 import { fetchDashboard, noColour } from '@/screens/memberHome/dashboardApi';
+import type { JsonMap } from '@/utility/json';
 import { getMyPackage, getPackage, messageOf, type PackageItem } from './myPackagesApi';
 
 /**

@@ -1,4 +1,5 @@
 import { IonIcon } from '@/components/ionic/icon';
+
 import styles from './Profile.module.css';
 
 export interface DetailRow {

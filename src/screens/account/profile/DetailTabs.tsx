@@ -3,9 +3,10 @@ import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { DefaultButton } from '@/components/DefaultButton';
 import { SearchPicker } from '@/components/SearchPicker';
 import { DetailRows } from './DetailRows';
-import styles from './Profile.module.css';
 import { ProfileField } from './ProfileField';
 import type { ProfileState } from './useProfile';
+
+import styles from './Profile.module.css';
 
 const Empty = ({ text }: { text: string }) => <p className={styles.empty}>{text}</p>;
 

@@ -3,8 +3,8 @@ import { page } from 'vitest/browser';
 import { calendarDateOf, formatDob, isoDate } from '@/components/dateOfBirth';
 import { SocketError } from '@/platform/transport';
 import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
-import { renderApp, visiblePage } from '@/test/renderApp';
 import { profileReply, refusal, relationsReply, updatedReply } from '@/test/profileFixture';
+import { renderApp, visiblePage } from '@/test/renderApp';
 import { UnreadablePreferences } from '@/test/unreadablePreferences';
 
 const confirmed = jsonReply({ status: true, data: { result: { message: 'Otp Verified Successfully' } } });

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { AppBarPage } from '@/components/AppBarPage';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { BankTab, NomineeTab, OtherTab } from './DetailTabs';
-import styles from './Profile.module.css';
 import { ProfileTab } from './ProfileTab';
-import { useProfile, type ProfileState } from './useProfile';
+import { type ProfileState, useProfile } from './useProfile';
+
+import styles from './Profile.module.css';
 
 const tabs = {
   Profile: ProfileTab,

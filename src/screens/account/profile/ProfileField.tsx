@@ -1,6 +1,7 @@
-import type { ProfileField as Field, ProfileState } from './useProfile';
-import styles from './Profile.module.css';
 import { IonInput } from '@/components/ionicFields';
+import type { ProfileField as Field, ProfileState } from './useProfile';
+
+import styles from './Profile.module.css';
 
 interface Props {
   profile: ProfileState;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openMemberScreen } from '@/test/openMemberScreen';
-import { visiblePage } from '@/test/renderApp';
 import { profileReply, relationsReply } from '@/test/profileFixture';
+import { visiblePage } from '@/test/renderApp';
 
 const grey = 'rgb(245, 245, 245)';
 

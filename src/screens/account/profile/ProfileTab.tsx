@@ -5,10 +5,11 @@ import { IonIcon } from '@/components/ionic/icon';
 import { usePictureSource } from '@/components/PicturePick';
 import { ServiceImage } from '@/components/ServiceImage';
 import { DetailRows } from './DetailRows';
-import styles from './Profile.module.css';
 import { ProfileField } from './ProfileField';
 import type { Person } from './profileRecord';
 import type { ProfileState } from './useProfile';
+
+import styles from './Profile.module.css';
 
 function PhotoHeader({ profile }: { profile: ProfileState }) {
   const choosePicture = usePictureSource();

@@ -1,6 +1,6 @@
-import { objectsOf, shownText, type JsonMap } from '@/utility/json';
-import { postAndRead, postOrNull, type PostApi } from '@/utility/replied';
-import { profileRecordOf, type ProfileRecord } from './profileRecord';
+import { type JsonMap, objectsOf, shownText } from '@/utility/json';
+import { postAndRead, type PostApi, postOrNull } from '@/utility/replied';
+import { type ProfileRecord, profileRecordOf } from './profileRecord';
 
 export function getUserProfile(api: PostApi, recordId: string): Promise<ProfileRecord | null> {
   return postAndRead(api, 'getUserProfile', { user_id: recordId }, profileRecordOf);

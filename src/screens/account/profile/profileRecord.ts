@@ -1,4 +1,4 @@
-import { isJsonMap, shownText, type JsonMap } from '@/utility/json';
+import { isJsonMap, type JsonMap, shownText } from '@/utility/json';
 
 export interface Person {
   name: string;

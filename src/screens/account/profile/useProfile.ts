@@ -9,24 +9,24 @@ import { sendotp, verifyotp } from '@/utility/otp';
 import {
   getAllNomineeRelation,
   getUserProfile,
+  type PersonalDetails,
   updateBankDetail,
   updateDocument,
   updateNomineeDetail,
   updateProfile,
   updateProfilePhoto,
-  type PersonalDetails,
 } from './profileApi';
 import type { ProfileRecord } from './profileRecord';
 import {
   bankFields,
   documentFields,
+  type FieldErrors,
   nomineeFields,
   noTexts,
   personalFields,
+  type ProfileField,
   profileRules,
   textsOf,
-  type FieldErrors,
-  type ProfileField,
 } from './profileTexts';
 
 export type { ProfileField } from './profileTexts';

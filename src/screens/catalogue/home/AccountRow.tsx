@@ -1,6 +1,7 @@
 import { grid, person } from 'ionicons/icons';
 import { InlineIcon } from '@/components/InlineIcon';
-import { useNavigator, type RouteName } from '@/navigation';
+import { type RouteName, useNavigator } from '@/navigation';
+
 import styles from './VisitorMenu.module.css';
 
 interface Props {

@@ -1,4 +1,5 @@
 import { InlineIcon } from '@/components/InlineIcon';
+
 import styles from './HomeScreenTop.module.css';
 
 interface Props {

@@ -1,13 +1,14 @@
 import { lazy, Suspense, useState } from 'react';
 import { useServices } from '@/appServices';
 import { usePainted } from '@/boot/paint';
-import { useNavigator } from '@/navigation';
-import { SizeConfig } from '@/SizeConfig';
 import { ServiceImage } from '@/components/ServiceImage';
-import { textOf, type JsonMap } from '@/utility/json';
+import { useNavigator } from '@/navigation';
 import type { MenuPackageListArg } from '@/screens/catalogue/packageList/routeArgs';
-import styles from './CustomSlider.module.css';
+import { SizeConfig } from '@/SizeConfig';
+import { type JsonMap, textOf } from '@/utility/json';
 import { blocksOf, sliderOf } from './homeConfig';
+
+import styles from './CustomSlider.module.css';
 
 // The carousel's code loads and starts once the home's first frame is on screen.
 const SliderCarousel = lazy(() => import('./SliderCarousel'));

@@ -1,7 +1,8 @@
-import { textOf, type JsonMap } from '@/utility/json';
+import { type JsonMap, textOf } from '@/utility/json';
+import { CustomSlider } from './CustomSlider';
 import { PackageListLayout } from './strips/PackageListLayout';
 import { StateListLayout } from './strips/StateListLayout';
-import { CustomSlider } from './CustomSlider';
+
 import styles from './HomeScreen.module.css';
 
 /** One configured block, drawn by its "layout" (matched exactly); an unknown layout shows its name on grey. */

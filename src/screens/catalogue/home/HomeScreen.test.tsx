@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { jsonReply } from '@/platform/transport.fake';
 import { SizeConfig } from '@/SizeConfig';
+import { answerStrips, configure, ok } from '@/test/homeFixture';
 import { renderApp, visiblePage } from '@/test/renderApp';
 import type { JsonMap } from '@/utility/json';
-import { answerStrips, configure, ok } from '@/test/homeFixture';
 
 const slider = (items: JsonMap[], extra: JsonMap = {}): JsonMap => ({
   layout: 'Slider',

@@ -3,10 +3,11 @@ import { useId, useRef } from 'react';
 import { useServices } from '@/appServices';
 import { SideMenu } from '@/components/SideMenu';
 import { DynamicLayout } from './DynamicLayout';
-import { VisitorMenu } from './VisitorMenu';
-import styles from './HomeScreen.module.css';
-import { HomeScreenTop } from './HomeScreenTop';
 import { blocksOf } from './homeConfig';
+import { HomeScreenTop } from './HomeScreenTop';
+import { VisitorMenu } from './VisitorMenu';
+
+import styles from './HomeScreen.module.css';
 
 /** The visitor home: the search header, then one block per configured entry, with the visitor menu. */
 export default function HomeScreen() {

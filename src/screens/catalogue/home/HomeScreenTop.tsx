@@ -1,14 +1,15 @@
 import { airplane, map, menu, search } from 'ionicons/icons';
-import { useState, type FormEvent } from 'react';
+import { type FormEvent, useState } from 'react';
 import { useServices } from '@/appServices';
 import { InlineIcon } from '@/components/InlineIcon';
 import { useNavigator } from '@/navigation';
 import type { SearchResult } from '@/screens/catalogue/packageList/routeArgs';
 import { ChoiceChip } from './ChoiceChip';
-import styles from './HomeScreenTop.module.css';
 import { PlanPopup } from './PlanPopup';
 import { useWidth } from './useWidth';
 import { WaveClipper } from './WaveClipper';
+
+import styles from './HomeScreenTop.module.css';
 
 const headerHeight = 350;
 

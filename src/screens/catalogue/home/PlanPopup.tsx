@@ -1,7 +1,8 @@
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { InlineIcon } from '@/components/InlineIcon';
-import { useNavigator, type RouteName } from '@/navigation';
+import { type RouteName, useNavigator } from '@/navigation';
+
 import styles from './HomeScreenTop.module.css';
 
 const plans: { label: string; route: RouteName }[] = [

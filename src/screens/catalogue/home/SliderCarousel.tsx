@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import type { JsonMap } from '@/utility/json';
+
 import styles from './CustomSlider.module.css';
+import 'swiper/css';
 
 interface Props {
   slides: JsonMap[];

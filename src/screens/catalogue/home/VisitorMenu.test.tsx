@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteName } from '@/navigation';
-import { renderApp, visiblePage } from '@/test/renderApp';
-import type { JsonMap } from '@/utility/json';
 import { answerStrips, configure } from '@/test/homeFixture';
+import { renderApp, visiblePage } from '@/test/renderApp';
 import { screenSettled } from '@/test/settled';
+import type { JsonMap } from '@/utility/json';
 
 const sidemenu = {
   domestic: [

@@ -1,15 +1,16 @@
 import { IonContent } from '@ionic/react';
-import { InlineIcon } from '@/components/InlineIcon';
 import { documentText, home, mail, pieChart } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useServices } from '@/appServices';
 import { assetUrl } from '@/components/assetUrl';
+import { InlineIcon } from '@/components/InlineIcon';
 import { IonItem, IonLabel, IonList } from '@/components/ionic/lists';
-import { useNavigator, type RouteName } from '@/navigation';
+import { type RouteName, useNavigator } from '@/navigation';
 import { AccountRow } from './AccountRow';
-import styles from './VisitorMenu.module.css';
 import { sideMenuOf } from './homeConfig';
 import { StateGroup } from './StateGroup';
+
+import styles from './VisitorMenu.module.css';
 
 const pages: { label: string; icon: string; route: RouteName }[] = [
   { label: 'About Us', icon: pieChart, route: '/about_us' },

@@ -3,6 +3,7 @@ import type { MouseEvent } from 'react';
 import { InlineIcon } from '@/components/InlineIcon';
 import { useNavigator } from '@/navigation';
 import type { MenuPackageListArg } from '@/screens/catalogue/packageList/routeArgs';
+
 import styles from './VisitorMenu.module.css';
 
 type Props =

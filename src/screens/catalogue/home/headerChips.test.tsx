@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderApp, visiblePage } from '@/test/renderApp';
 import { answerStrips, configure } from '@/test/homeFixture';
+import { renderApp, visiblePage } from '@/test/renderApp';
 
 type Rgba = [number, number, number, number];
 

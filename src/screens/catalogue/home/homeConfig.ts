@@ -1,4 +1,4 @@
-import { isJsonMap, objectsOf, textOf, type JsonMap } from '@/utility/json';
+import { isJsonMap, type JsonMap, objectsOf, textOf } from '@/utility/json';
 
 // The configuration comes from the service; these readers give the home and its menu something to draw
 // whatever shape it arrives in, so a missing or odd part shows less instead of failing.

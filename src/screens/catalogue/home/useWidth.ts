@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefCallback } from 'react';
+import { type RefCallback, useCallback, useState } from 'react';
 
 /** A callback ref and the element's current outer width, kept up to date as it resizes. */
 export function useWidth<T extends HTMLElement>(): [RefCallback<T>, number] {

@@ -4,6 +4,7 @@ import { HtmlView } from '@/components/HtmlView';
 import { IonIcon } from '@/components/ionic/icon';
 import { IonModal } from '@/components/ionic/modal';
 import { isJsonMap, shownText } from '@/utility/json';
+
 import styles from './ItinerarySheet.module.css';
 
 interface Props {

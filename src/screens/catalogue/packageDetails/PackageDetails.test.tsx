@@ -3,9 +3,9 @@ import { Package } from '@/models/Package';
 import { navigatorRef } from '@/navigation';
 import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { renderApp, visiblePage } from '@/test/renderApp';
+import { screenSettled } from '@/test/settled';
 import type { JsonMap } from '@/utility/json';
 import PackageDetails from './PackageDetails';
-import { screenSettled } from '@/test/settled';
 
 declare global {
   interface Window {

@@ -1,22 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { ellipsisHorizontal, location, star } from 'ionicons/icons';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { AppBarPage } from '@/components/AppBarPage';
 import { BackButton } from '@/components/BackButton';
 import { HtmlView } from '@/components/HtmlView';
 import { IonButtons, IonTitle, IonToolbar } from '@/components/ionic/bars';
 import { IonIcon } from '@/components/ionic/icon';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { joiningFeeRupees } from '@/utility/checkout/options';
-import { shownText, type JsonMap } from '@/utility/json';
-import { moneyText } from '@/utility/money';
 import { ServiceImage } from '@/components/ServiceImage';
+import { joiningFeeRupees } from '@/utility/checkout/options';
+import { type JsonMap, shownText } from '@/utility/json';
+import { moneyText } from '@/utility/money';
 import { ItinerarySheet } from './ItinerarySheet';
-import styles from './PackageDetails.module.css';
 import { listOf, payablePaise, priceShown } from './packageFields';
 import { PhotoGallery } from './PhotoGallery';
 import { TourSections } from './TourSections';
 import { usePurchase } from './usePurchase';
+
+import styles from './PackageDetails.module.css';
 
 interface Props {
   /** The package's map, when pushed as a page; opened by name it has none and shows nothing. */

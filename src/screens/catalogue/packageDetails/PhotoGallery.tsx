@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { ServiceImage } from '@/components/ServiceImage';
 import { PageDots } from '@/screens/start/PageDots';
+
 import styles from './PackageDetails.module.css';
+import 'swiper/css';
 
 /** The package's pictures, one page each, turning every 3 s and round again; a drag holds them. */
 export function PhotoGallery({ pictures }: { pictures: unknown[] }) {

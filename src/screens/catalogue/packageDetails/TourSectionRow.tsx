@@ -2,6 +2,7 @@ import { add, pieChart, remove } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { IonIcon } from '@/components/ionic/icon';
 import { shownText } from '@/utility/json';
+
 import styles from './TourSections.module.css';
 
 type Props =

@@ -5,6 +5,7 @@ import { Parent } from '@/components/tree/Parent';
 import type { JsonMap } from '@/utility/json';
 import { listOf } from './packageFields';
 import { TourSectionRow } from './TourSectionRow';
+
 import styles from './TourSections.module.css';
 
 interface SectionProps {

@@ -1,6 +1,6 @@
 import { paiseOf } from '@/utility/checkout/options';
+import { type JsonMap, shownText } from '@/utility/json';
 import { amountText } from '@/utility/money';
-import { shownText, type JsonMap } from '@/utility/json';
 
 /** A list of the package map; anything else (absent included) counts as an empty one. */
 export function listOf(pkg: JsonMap, key: string): unknown[] {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { ServiceImage } from '@/components/ServiceImage';
-import { shownText, type JsonMap } from '@/utility/json';
-import { moneyText } from '@/utility/money';
 import { priceShown } from '@/screens/catalogue/packageDetails/packageFields';
+import { type JsonMap, shownText } from '@/utility/json';
+import { moneyText } from '@/utility/money';
 import type { EntryTiming } from './entryTiming';
+
 import styles from './HotelListView.module.css';
 
 interface Props {

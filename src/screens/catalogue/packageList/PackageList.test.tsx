@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { navigatorRef, type RouteName } from '@/navigation';
-import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { SocketError } from '@/platform/transport';
+import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { renderApp, visiblePage } from '@/test/renderApp';
 import type { JsonMap } from '@/utility/json';
 

@@ -4,13 +4,14 @@ import { AppBarPage } from '@/components/AppBarPage';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useLoadOnce } from '@/components/useLoadOnce';
 import { useNavigator } from '@/navigation';
-import type { JsonMap } from '@/utility/json';
 import PackageDetails from '@/screens/catalogue/packageDetails/PackageDetails';
+import type { JsonMap } from '@/utility/json';
 import { entryTiming } from './entryTiming';
 import { HotelListView } from './HotelListView';
 import { getPackages } from './packageListApi';
-import styles from './PackageList.module.css';
 import { PackagesNotFound } from './PackagesNotFound';
+
+import styles from './PackageList.module.css';
 
 function Cards({ packageList }: { packageList: JsonMap[] }) {
   const { pushPage } = useNavigator();

@@ -1,4 +1,5 @@
 import { assetUrl } from '@/components/assetUrl';
+
 import styles from './PackageList.module.css';
 
 /** What a list shows when it has no package to show, whatever the reason. */

@@ -1,5 +1,5 @@
-import { objectsOf, type JsonMap } from '@/utility/json';
-import { postOrNull, type PostApi } from '@/utility/replied';
+import { type JsonMap, objectsOf } from '@/utility/json';
+import { type PostApi, postOrNull } from '@/utility/replied';
 import type { MenuPackageListArg, SearchResult } from './routeArgs';
 
 /** One page of a search; no further page is ever asked for. */

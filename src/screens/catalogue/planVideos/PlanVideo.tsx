@@ -1,6 +1,7 @@
 import { pause, play } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@/components/ionic/icon';
+
 import styles from './PlanVideo.module.css';
 
 type PlayerState = 'opening' | 'ready' | 'failed';

@@ -5,6 +5,7 @@ import { IonIcon } from '@/components/ionic/icon';
 import { webHostUrl } from '@/config';
 import { useNavigator } from '@/navigation';
 import { PlanVideo } from './PlanVideo';
+
 import styles from './PlanVideoScreen.module.css';
 
 /** The first plan video, with the way to its English version. */

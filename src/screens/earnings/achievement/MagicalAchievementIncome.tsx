@@ -1,16 +1,17 @@
 import {
+  type CardProps,
   cellText,
   Labelled,
+  type MemberListOptions,
   MemberListPage,
   StatusMark,
   twoWayMark,
   useMemberList,
-  type CardProps,
-  type MemberListOptions,
 } from '@/components/memberList';
-import styles from '@/screens/earnings/rounds/rounds.module.css';
 import { ReportHeader } from '@/screens/earnings/rounds/ReportHeader';
 import { wholeTotal } from '@/screens/earnings/rounds/wholeTotal';
+
+import styles from '@/screens/earnings/rounds/rounds.module.css';
 
 /** "magical_level" takes the login code alone, and its answer is never cut to a page. */
 const achievementList: MemberListOptions<number> = {

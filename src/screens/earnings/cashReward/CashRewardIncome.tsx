@@ -3,19 +3,20 @@ import { useServices } from '@/appServices';
 import { IonIcon } from '@/components/ionic/icon';
 import {
   CardLine,
+  type CardProps,
   cellText,
   Labelled,
+  type MemberListOptions,
   MemberListPage,
   StatusMark,
   textOr,
   threeWayMark,
   useMemberList,
-  type CardProps,
-  type MemberListOptions,
 } from '@/components/memberList';
-import styles from '@/screens/earnings/rounds/rounds.module.css';
 import { ReportHeader } from '@/screens/earnings/rounds/ReportHeader';
 import { openOutside } from '@/utility/openOutside';
+
+import styles from '@/screens/earnings/rounds/rounds.module.css';
 
 const rewardList: MemberListOptions<string> = {
   endpoint: 'getRewards',

@@ -1,14 +1,15 @@
-import { useNavigator } from '@/navigation';
 import {
+  type CardProps,
   cellText,
+  type MemberListOptions,
   MemberListPage,
   useMemberList,
-  type CardProps,
-  type MemberListOptions,
 } from '@/components/memberList';
-import { shownText } from '@/utility/json';
+import { useNavigator } from '@/navigation';
 import { ReportHeader } from '@/screens/earnings/rounds/ReportHeader';
+import { shownText } from '@/utility/json';
 import type { LevelType } from './levelArgs';
+
 import styles from './LevelIncome.module.css';
 
 /** "getLevels": one page per opening; the total is shown as sent, whatever its type ("0" when none). */

@@ -1,15 +1,16 @@
 import { AppBarPage } from '@/components/AppBarPage';
-import { useRouteArg } from '@/navigation';
 import {
   CardLine,
+  type CardProps,
   cellText,
   Labelled,
   MemberListBody,
   useMemberList,
-  type CardProps,
 } from '@/components/memberList';
+import { useRouteArg } from '@/navigation';
 import { shownText } from '@/utility/json';
 import { isLevelDetailsArg, type LevelIncomeDetailsArg as Arg } from './levelArgs';
+
 import styles from './LevelIncome.module.css';
 
 function MemberCard({ row }: CardProps) {

@@ -1,13 +1,14 @@
-import { moneyText } from '@/utility/money';
 import {
   CardAmount,
   CardLine,
+  type CardProps,
   cellText,
   Labelled,
   StatusMark,
   twoWayMark,
-  type CardProps,
 } from '@/components/memberList';
+import { moneyText } from '@/utility/money';
+
 import styles from './ReferralCard.module.css';
 
 /** One direct sponsor: name and income, e-mail and paid mark, mobile and date, login and parent codes and side. */

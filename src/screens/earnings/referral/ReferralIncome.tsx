@@ -1,8 +1,9 @@
 import { FigureTile } from '@/components/FigureTile';
-import { moneyText } from '@/utility/money';
 import { MemberListPage, useMemberList } from '@/components/memberList';
+import { moneyText } from '@/utility/money';
 import { ReferralCard } from './ReferralCard';
 import { referralList } from './referralList';
+
 import styles from './ReferralIncome.module.css';
 
 /** The members the signed-in member sponsored directly, under the sponsor count and the total earned. */

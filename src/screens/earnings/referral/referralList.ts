@@ -1,4 +1,4 @@
-import { wholeNumberOr, type MemberListOptions } from '@/components/memberList';
+import { type MemberListOptions, wholeNumberOr } from '@/components/memberList';
 
 export interface ReferralTotals {
   totalEarning: number;

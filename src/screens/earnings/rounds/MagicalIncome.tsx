@@ -1,15 +1,16 @@
-import { moneyText } from '@/utility/money';
 import {
   CardAmount,
   CardLine,
+  type CardProps,
   cellText,
   StatusMark,
   threeWayMark,
-  type CardProps,
 } from '@/components/memberList';
-import styles from './rounds.module.css';
+import { moneyText } from '@/utility/money';
 import { RoundCard } from './RoundCard';
 import { roundList, RoundReport } from './RoundReport';
+
+import styles from './rounds.module.css';
 
 const rounds = roundList('getMagicalRound', 'RoundList');
 

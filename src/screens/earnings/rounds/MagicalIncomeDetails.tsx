@@ -1,9 +1,10 @@
 import { AppBarPage } from '@/components/AppBarPage';
+import { CardLine, type CardProps, cellText, MemberListBody, useMemberList } from '@/components/memberList';
 import { useRouteArg } from '@/navigation';
-import { CardLine, cellText, MemberListBody, useMemberList, type CardProps } from '@/components/memberList';
 import { shownText } from '@/utility/json';
-import styles from './rounds.module.css';
 import { isRoundTreeArg, type MagicalIncomeDetailsArg as Arg } from './roundTree';
+
+import styles from './rounds.module.css';
 
 /** A label in black and its value in the primary colour; tree amounts carry no rupee sign. */
 function Figure({ label, value }: { label: string; value: string }) {

@@ -1,4 +1,5 @@
 import { moneyText } from '@/utility/money';
+
 import styles from './rounds.module.css';
 
 /** An income report's header card: its name at the left, the total's money text at the right. */

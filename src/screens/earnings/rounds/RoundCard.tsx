@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/navigation';
 import type { JsonMap } from '@/utility/json';
-import styles from './rounds.module.css';
 import type { TreeEndpoint } from './roundTree';
+
+import styles from './rounds.module.css';
 
 /** A round's card: a tap anywhere opens that round's tree. */
 export function RoundCard({

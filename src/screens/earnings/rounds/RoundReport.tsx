@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import {
-  MemberListPage,
-  useMemberList,
   type CardProps,
   type MemberListOptions,
+  MemberListPage,
+  useMemberList,
 } from '@/components/memberList';
 import { ReportHeader } from './ReportHeader';
 import { wholeTotal } from './wholeTotal';

@@ -1,16 +1,17 @@
-import { moneyText } from '@/utility/money';
 import {
   CardAmount,
   CardLine,
+  type CardProps,
   cellText,
   Labelled,
   StatusMark,
   threeWayMark,
-  type CardProps,
 } from '@/components/memberList';
-import styles from './rounds.module.css';
+import { moneyText } from '@/utility/money';
 import { RoundCard } from './RoundCard';
 import { roundList, RoundReport } from './RoundReport';
+
+import styles from './rounds.module.css';
 
 const clubList = roundList('getStarVipZure', 'VipZureList');
 

@@ -1,4 +1,4 @@
-import { wholeNumberOr, type ListTotals } from '@/components/memberList';
+import { type ListTotals, wholeNumberOr } from '@/components/memberList';
 
 /** A report total sent as a whole number under `key`; absent or null is 0, another type a failed call. */
 export const wholeTotal = (key: string): ListTotals<number> => ({

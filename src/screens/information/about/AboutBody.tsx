@@ -1,6 +1,7 @@
 import { keyboardScrollable } from '@/components/keyboardScrollable';
-import styles from './AboutUs.module.css';
 import { AboutText } from './AboutText';
+
+import styles from './AboutUs.module.css';
 
 export function AboutBody() {
   return (

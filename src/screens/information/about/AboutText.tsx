@@ -1,5 +1,6 @@
 import { HtmlView } from '@/components/HtmlView';
 import { aboutDocument } from './aboutDocument';
+
 import styles from './AboutUs.module.css';
 
 /** The built-in about text, drawn by the client's one HTML view. */

@@ -1,7 +1,8 @@
 import { TapAwayArea } from '@/components/TapAwayArea';
 import { settings } from '@/config';
-import styles from './ContactBody.module.css';
 import { ContactForm } from './ContactForm';
+
+import styles from './ContactBody.module.css';
 
 const contactLines = [
   ['Email: ', settings.contactEmail],

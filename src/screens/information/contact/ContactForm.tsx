@@ -3,12 +3,13 @@ import { DefaultButton } from '@/components/DefaultButton';
 import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SignField } from '@/components/SignField';
-import page from '@/components/signPage.module.css';
 import { useSending } from '@/components/useSending';
-import { emptyRule, useSignForm, type FormRules } from '@/components/useSignForm';
+import { emptyRule, type FormRules, useSignForm } from '@/components/useSignForm';
 import { emailValidatorRegExp } from '@/constants';
-import styles from './ContactBody.module.css';
 import { addContactUs, type ContactMessage } from './contactApi';
+
+import styles from './ContactBody.module.css';
+import page from '@/components/signPage.module.css';
 
 type Field = keyof ContactMessage;
 

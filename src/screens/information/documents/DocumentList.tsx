@@ -1,8 +1,9 @@
 import { documentText } from 'ionicons/icons';
 import { useState } from 'react';
 import { IonIcon } from '@/components/ionic/icon';
-import styles from './Documents.module.css';
 import { ImageDialog } from './ImageDialog';
+
+import styles from './Documents.module.css';
 
 const documents = [
   { label: 'Pancard', image: 'assets/documents/PAN_CARD.jpg' },

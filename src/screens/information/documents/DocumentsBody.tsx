@@ -1,4 +1,5 @@
 import { DocumentList } from './DocumentList';
+
 import styles from './Documents.module.css';
 
 export function DocumentsBody() {

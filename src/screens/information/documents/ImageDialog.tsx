@@ -1,5 +1,6 @@
 import { assetUrl } from '@/components/assetUrl';
 import { IonModal } from '@/components/ionic/modal';
+
 import styles from './Documents.module.css';
 
 interface Props {

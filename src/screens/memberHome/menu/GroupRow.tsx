@@ -1,7 +1,8 @@
 import { add, remove } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { IonIcon } from '@/components/ionic/icon';
-import { useNavigator, type RouteName } from '@/navigation';
+import { type RouteName, useNavigator } from '@/navigation';
+
 import styles from './MemberMenu.module.css';
 
 /** A group's header row, or one of its child rows. */

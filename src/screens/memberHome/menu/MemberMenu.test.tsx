@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteName } from '@/navigation';
 import { jsonReply } from '@/platform/transport.fake';
-import { storedMember } from '@/test/demoMember';
-import { visiblePage } from '@/test/renderApp';
 import { inMenu, menu, menuText, openDashboard, openMenu } from '@/test/dashboardFixture';
 import { dashboardReply } from '@/test/dashboardReply';
+import { storedMember } from '@/test/demoMember';
+import { visiblePage } from '@/test/renderApp';
 import { screenSettled } from '@/test/settled';
 
 const topEntries = [

@@ -2,13 +2,14 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useServices } from '@/appServices';
 import { MenuTreeView } from '@/components/tree/MenuTreeView';
-import { useNavigator, type RouteName } from '@/navigation';
-import styles from './MemberMenu.module.css';
-import { BackRow, DrawerHeader, LogoutEntry, MemberEntries } from './MemberMenuParts';
-import { useMenuGroup, type GroupChild } from './useMenuGroup';
+import { type RouteName, useNavigator } from '@/navigation';
 import { EarningRow } from './EarningRow';
-import { UtilityRow } from './UtilityRow';
+import { BackRow, DrawerHeader, LogoutEntry, MemberEntries } from './MemberMenuParts';
 import { SettingsRow } from './SettingsRow';
+import { type GroupChild, useMenuGroup } from './useMenuGroup';
+import { UtilityRow } from './UtilityRow';
+
+import styles from './MemberMenu.module.css';
 
 interface Props {
   /** The host's last "user_status", any JSON value (none before its first reply). */

@@ -4,8 +4,9 @@ import { useServices } from '@/appServices';
 import { assetUrl } from '@/components/assetUrl';
 import { IonIcon } from '@/components/ionic/icon';
 import { IonItem, IonLabel, IonList } from '@/components/ionic/lists';
-import { useNavigator, type RouteName } from '@/navigation';
+import { type RouteName, useNavigator } from '@/navigation';
 import { HexColor } from '@/utility/HexColor';
+
 import styles from './MemberMenu.module.css';
 
 /** The kept login code and first name, read each time the menu mounts. */

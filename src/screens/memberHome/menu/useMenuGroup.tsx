@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { ChildList } from '@/components/tree/ChildList';
 import { Parent } from '@/components/tree/Parent';
 import type { GroupRowProps } from './GroupRow';

@@ -3,7 +3,7 @@ import { useApi, useServices } from '@/appServices';
 import { newPasswordRules } from '@/components/NewPasswordFields';
 import { SignField } from '@/components/SignField';
 import { useSending } from '@/components/useSending';
-import { emptyRule, useSignForm, type FormRules } from '@/components/useSignForm';
+import { emptyRule, type FormRules, useSignForm } from '@/components/useSignForm';
 import { NewPasswordPage, passwordChangedToast } from '@/screens/recovery/forgotPassword/NewPasswordPage';
 import { changePassword } from '@/screens/recovery/forgotPassword/recoveryApi';
 

@@ -1,6 +1,7 @@
 import { assetUrl } from '@/components/assetUrl';
-import page from '@/components/signPage.module.css';
 import { ChangePasswordTemplateForm } from './ChangePasswordTemplateForm';
+
+import page from '@/components/signPage.module.css';
 
 export function ChangePasswordTemplateBody() {
   return (

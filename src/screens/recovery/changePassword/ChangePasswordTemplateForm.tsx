@@ -2,9 +2,10 @@ import { DefaultButton } from '@/components/DefaultButton';
 import { FormError } from '@/components/FormError';
 import { NewPasswordFields, newPasswordRules, passwordMessage } from '@/components/NewPasswordFields';
 import { SignField } from '@/components/SignField';
-import page from '@/components/signPage.module.css';
-import { useSignForm, type FormRules } from '@/components/useSignForm';
+import { type FormRules, useSignForm } from '@/components/useSignForm';
 import { useNavigator } from '@/navigation';
+
+import page from '@/components/signPage.module.css';
 
 export const rules: FormRules<'old' | 'password' | 'confirm'> = {
   // An empty old password is pointed out but lets the form go on.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 // Their forms' modules draw Ionic components, which define custom elements: this runs in the browser.
 import { itHoldsEveryRule, newPasswordCases } from '@/test/formRules';
-import { rules as templateRules } from './ChangePasswordTemplateForm';
 import { rules as memberRules } from './ChangePassword';
+import { rules as templateRules } from './ChangePasswordTemplateForm';
 
 describe("the member's password change", () => {
   itHoldsEveryRule(memberRules, [

@@ -1,6 +1,7 @@
 import { assetUrl } from '@/components/assetUrl';
-import page from '@/components/signPage.module.css';
 import { RecoveryStepOneForm } from './RecoveryStepOne';
+
+import page from '@/components/signPage.module.css';
 
 export function ForgotPasswordBody() {
   return (

@@ -5,10 +5,11 @@ import { DefaultButton } from '@/components/DefaultButton';
 import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { NewPasswordFields } from '@/components/NewPasswordFields';
-import page from '@/components/signPage.module.css';
 import { TapAwayArea } from '@/components/TapAwayArea';
 import type { FieldBinding } from '@/components/useSignForm';
 import { headingStyle } from '@/constants';
+
+import page from '@/components/signPage.module.css';
 
 export const passwordChangedToast = 'Password Changed Successes.';
 

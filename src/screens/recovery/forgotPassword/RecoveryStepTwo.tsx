@@ -2,7 +2,7 @@ import { useApi, useServices } from '@/appServices';
 import { newPasswordRules } from '@/components/NewPasswordFields';
 import { OtpField, otpRules } from '@/components/OtpField';
 import { useSending } from '@/components/useSending';
-import { useSignForm, type FormRules } from '@/components/useSignForm';
+import { type FormRules, useSignForm } from '@/components/useSignForm';
 import { useNavigator, useRouteArg } from '@/navigation';
 import { NewPasswordPage, passwordChangedToast } from './NewPasswordPage';
 import { changePassword } from './recoveryApi';

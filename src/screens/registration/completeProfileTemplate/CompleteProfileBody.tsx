@@ -1,7 +1,8 @@
-import page from '@/components/signPage.module.css';
 import { headingStyle } from '@/constants';
 import { CompleteProfileForm } from './CompleteProfileForm';
+
 import styles from './CompleteProfileScreen.module.css';
+import page from '@/components/signPage.module.css';
 
 export function CompleteProfileBody() {
   return (

@@ -1,10 +1,11 @@
 import { DefaultButton } from '@/components/DefaultButton';
 import { FormError } from '@/components/FormError';
 import { SignFields, type SignFieldSpec } from '@/components/SignFields';
-import page from '@/components/signPage.module.css';
-import { emptyRule, useSignForm, type FormRules } from '@/components/useSignForm';
+import { emptyRule, type FormRules, useSignForm } from '@/components/useSignForm';
 import { useNavigator } from '@/navigation';
+
 import styles from './CompleteProfileScreen.module.css';
+import page from '@/components/signPage.module.css';
 
 type Field = 'firstName' | 'lastName' | 'phone' | 'address';
 

@@ -1,12 +1,13 @@
 import { CopyShareButtons } from '@/components/CopyShareButtons';
 import {
   CardLine,
+  type CardProps,
   cellText,
   Labelled,
   MemberListScreen,
   pagedStatement,
-  type CardProps,
 } from '@/components/memberList';
+
 import styles from './EpinList.module.css';
 
 const pins = pagedStatement('getPins', 'Pins');

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useApi, useServices } from '@/appServices';
+import { CardBox, CardLine, cellText, Labelled } from '@/components/memberList';
+import { ServiceImage } from '@/components/ServiceImage';
 import { TabbedPage } from '@/components/TabbedPage';
 import { useOnOpen } from '@/components/useOnOpen';
-import { ServiceImage } from '@/components/ServiceImage';
 import type { JsonMap } from '@/utility/json';
-import { CardBox, CardLine, cellText, Labelled } from '@/components/memberList';
-import styles from './Meetings.module.css';
 import { getMeeting } from './meetingApi';
+
+import styles from './Meetings.module.css';
 
 const tabs = ['My City', 'All'] as const;
 

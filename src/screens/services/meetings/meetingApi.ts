@@ -1,4 +1,4 @@
-import { objectsOf, optionalList, type JsonMap } from '@/utility/json';
+import { type JsonMap, objectsOf, optionalList } from '@/utility/json';
 import { postAndRead, type PostApi } from '@/utility/replied';
 
 /**

@@ -2,9 +2,10 @@ import { eye } from 'ionicons/icons';
 import { createContext, useContext } from 'react';
 import { HtmlView } from '@/components/HtmlView';
 import { IonIcon } from '@/components/ionic/icon';
+import { CardLine, type CardProps, cellText, Labelled } from '@/components/memberList';
 import { ServiceImage } from '@/components/ServiceImage';
 import type { JsonMap } from '@/utility/json';
-import { CardLine, cellText, Labelled, type CardProps } from '@/components/memberList';
+
 import styles from './Notifications.module.css';
 
 /** What the eye of a row does in the tab it is drawn in. */

@@ -1,8 +1,9 @@
 import { HtmlView } from '@/components/HtmlView';
 import { IonModal } from '@/components/ionic/modal';
-import type { JsonMap } from '@/utility/json';
 import { cellText } from '@/components/memberList';
+import type { JsonMap } from '@/utility/json';
 import { NotificationPicture, NotificationTitle } from './NotificationCard';
+
 import styles from './Notifications.module.css';
 
 /** The whole message: no title bar, no buttons, no date; a tap outside closes it. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useApi } from '@/appServices';
+import { cellText, MemberListBody, type MemberListOptions, useMemberList } from '@/components/memberList';
 import { TabbedPage } from '@/components/TabbedPage';
 import type { JsonMap } from '@/utility/json';
-import { cellText, MemberListBody, useMemberList, type MemberListOptions } from '@/components/memberList';
+import { readNotification } from './notificationApi';
 import { EyeAction, NotificationCard } from './NotificationCard';
 import { NotificationDialog } from './NotificationDialog';
-import { readNotification } from './notificationApi';
 
 const tabs = ['New', 'All'] as const;
 

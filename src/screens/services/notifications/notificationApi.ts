@@ -1,4 +1,4 @@
-import { postOrNull, type PostApi } from '@/utility/replied';
+import { type PostApi, postOrNull } from '@/utility/replied';
 
 /** Marks one notification read; nothing waits for it, and a failed call changes nothing. */
 export async function readNotification(

@@ -8,11 +8,12 @@ import { SignField } from '@/components/SignField';
 import { TapAwayArea } from '@/components/TapAwayArea';
 import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
 import { useSending } from '@/components/useSending';
-import { emptyRule, useSignForm, type FormRules } from '@/components/useSignForm';
+import { emptyRule, type FormRules, useSignForm } from '@/components/useSignForm';
 import type { PickedImage } from '@/platform/imagePicker';
-import styles from './tickets.module.css';
 import { addTicket } from './ticketApi';
 import { Attachment, MessageField, messageRules } from './TicketFormParts';
+
+import styles from './tickets.module.css';
 
 // Blanks count as text: only an empty field fails.
 const rules: FormRules<'title' | 'department' | 'message'> = {

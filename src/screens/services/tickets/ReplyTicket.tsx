@@ -11,9 +11,10 @@ import { useSignForm } from '@/components/useSignForm';
 import { useNavigator, useRouteArg } from '@/navigation';
 import type { PickedImage } from '@/platform/imagePicker';
 import { isTicketRef } from './routeArgs';
-import styles from './tickets.module.css';
 import { replyTicket } from './ticketApi';
 import { Attachment, MessageField, messageRules } from './TicketFormParts';
+
+import styles from './tickets.module.css';
 
 /** The answer to one ticket: a message and one optional picture; closes once the service has it. */
 export default function ReplyTicket() {

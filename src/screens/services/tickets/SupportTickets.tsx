@@ -2,18 +2,19 @@ import { add, arrowUndo, ellipsisVertical } from 'ionicons/icons';
 import { AppBarPage } from '@/components/AppBarPage';
 import { IonButton } from '@/components/ionic/button';
 import { IonIcon } from '@/components/ionic/icon';
-import { useNavigator } from '@/navigation';
 import {
   CardAmount,
   CardLine,
+  type CardProps,
   cellText,
   Labelled,
   MemberListBody,
-  useMemberList,
-  type CardProps,
   type MemberListOptions,
+  useMemberList,
 } from '@/components/memberList';
+import { useNavigator } from '@/navigation';
 import type { TicketRef } from './routeArgs';
+
 import styles from './tickets.module.css';
 
 const options: MemberListOptions<null> = {

@@ -2,16 +2,17 @@ import { arrowUndo } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppBarPage } from '@/components/AppBarPage';
 import { IonIcon } from '@/components/ionic/icon';
-import { useNavigator, useRouteArg } from '@/navigation';
 import {
   CardLine,
+  type CardProps,
   cellText,
   Labelled,
   MemberListBody,
   useMemberList,
-  type CardProps,
 } from '@/components/memberList';
+import { useNavigator, useRouteArg } from '@/navigation';
 import { isTicketRef, type TicketRef } from './routeArgs';
+
 import styles from './tickets.module.css';
 
 /** A picture that cannot be loaded leaves its box empty, without the browser's broken-image mark. */

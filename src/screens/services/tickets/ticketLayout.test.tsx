@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ok, openMemberScreen } from '@/test/memberScreen';
 import { drawnSize } from '@/test/drawnSize';
+import { ok, openMemberScreen } from '@/test/memberScreen';
 import { visiblePage } from '@/test/renderApp';
 
 const arg = { title: 'Payout late', ticketId: '5007' };

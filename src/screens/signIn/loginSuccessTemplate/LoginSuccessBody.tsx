@@ -1,6 +1,7 @@
 import { assetUrl } from '@/components/assetUrl';
 import { DefaultButton } from '@/components/DefaultButton';
 import { useNavigator } from '@/navigation';
+
 import styles from './LoginSuccessBody.module.css';
 
 export function LoginSuccessBody() {

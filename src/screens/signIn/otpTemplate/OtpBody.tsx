@@ -1,8 +1,9 @@
 import { assetUrl } from '@/components/assetUrl';
-import styles from './OtpBody.module.css';
 import { countdownText } from './countdown';
 import { OtpForm } from './OtpForm';
 import { useCountdown } from './useCountdown';
+
+import styles from './OtpBody.module.css';
 
 export function OtpBody() {
   return (

@@ -1,7 +1,8 @@
 import { useIonViewDidEnter } from '@ionic/react';
-import { useRef, type ChangeEvent, type FormEvent } from 'react';
+import { type ChangeEvent, type FormEvent, useRef } from 'react';
 import { DefaultButton } from '@/components/DefaultButton';
 import { otpInputDecoration } from '@/constants';
+
 import styles from './OtpForm.module.css';
 
 const boxes = [0, 1, 2, 3];

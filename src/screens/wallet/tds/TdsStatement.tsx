@@ -1,11 +1,12 @@
 import {
   CardLine,
+  type CardProps,
   cellText,
   Labelled,
-  MemberListScreen,
-  type CardProps,
   type MemberListOptions,
+  MemberListScreen,
 } from '@/components/memberList';
+
 import styles from './TdsStatement.module.css';
 
 /** "getTds": one page per opening under the full-page spinner; a failed call shows the empty view. */

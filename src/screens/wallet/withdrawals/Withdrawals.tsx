@@ -3,16 +3,17 @@ import { createContext, useContext, useState } from 'react';
 import { useServices } from '@/appServices';
 import { IonAlert } from '@/components/ionic/alert';
 import { IonIcon } from '@/components/ionic/icon';
-import { moneyText } from '@/utility/money';
 import {
   CardAmount,
   CardLine,
+  type CardProps,
   cellText,
   Labelled,
   MemberListScreen,
   pagedStatement,
-  type CardProps,
 } from '@/components/memberList';
+import { moneyText } from '@/utility/money';
+
 import styles from './Withdrawals.module.css';
 
 /** "WithdrawalList": the member's requests, 20 a page; a failed first page shows the empty view. */

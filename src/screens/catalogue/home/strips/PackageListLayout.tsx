@@ -1,13 +1,14 @@
-import { CityCard } from '@/components/CityCard';
 import { useEffect } from 'react';
 import { useApi } from '@/appServices';
 import { usePainted } from '@/boot/paint';
+import { CityCard } from '@/components/CityCard';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { useNavigator } from '@/navigation';
 import type { JsonMap } from '@/utility/json';
 import { loadBlockPackages } from './catalogueApi';
 import { StripHeading } from './StripHeading';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { useLoadOnce } from '@/components/useLoadOnce';
+
 import styles from './strips.module.css';
 
 // The details page (gallery, HTML view, checkout) is no part of the home's first frame: its code loads once

@@ -1,12 +1,13 @@
-import { StateCard } from '@/components/StateCard';
 import { useApi } from '@/appServices';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { StateCard } from '@/components/StateCard';
+import { useLoadOnce } from '@/components/useLoadOnce';
 import { useNavigator } from '@/navigation';
 import type { MenuPackageListArg } from '@/screens/catalogue/packageList/routeArgs';
 import type { JsonMap } from '@/utility/json';
 import { loadPopularStates } from './catalogueApi';
 import { StripHeading } from './StripHeading';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { useLoadOnce } from '@/components/useLoadOnce';
+
 import styles from './strips.module.css';
 
 /** The popular states as a sideways row of cards under the block's title; every state strip asks the same. */

@@ -1,4 +1,5 @@
 import { textOf } from '@/utility/json';
+
 import styles from './strips.module.css';
 
 /** The block's title; a block without one keeps an empty heading rather than showing "null". */

@@ -1,7 +1,7 @@
 import { Package } from '@/models/Package';
 import { StateModel } from '@/models/StateModel';
 import type { Api } from '@/utility/Api';
-import { objectsOf, requiredList, type JsonMap } from '@/utility/json';
+import { type JsonMap, objectsOf, requiredList } from '@/utility/json';
 
 function dataOf(data: JsonMap | null, path: string): JsonMap {
   if (!data) throw new Error(`${path} gave no data`);
