@@ -15,7 +15,7 @@ import { Api } from './utility/Api';
 
 interface Props {
   services: AppServices;
-  /** Holds the first screen: the splash, or wherever a test starts. */
+  /** Holds the first screen: the splash, the first real screen of a quick start, or wherever a test starts. */
   stack: NavStack;
 }
 

@@ -18,7 +18,7 @@ export const settings = {
     messagingSenderId: env.VITE_FIREBASE_SENDER_ID,
     vapidKey: env.VITE_FIREBASE_VAPID_KEY,
   },
-  /** Journey builds swap device adapters for fakes that Playwright can drive. */
+  /** Journey builds draw without transitions, so a pushed page is on screen as soon as it is drawn. */
   isTestBuild: env.MODE === 'test',
   isDevelopment: env.DEV,
 } as const;

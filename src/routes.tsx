@@ -4,7 +4,7 @@ import SplashScreen from './screens/start/SplashScreen';
 
 /**
  * Every route name and the screen it opens: the one list of names, which RouteName is read from. The splash
- * is in the first load; the rest load on first use.
+ * is in the first load and the visitor home's code is fetched beside it at start; the rest load on first use.
  */
 export const routes = {
   '/splash': eagerScreen(SplashScreen),

@@ -5,7 +5,6 @@ import { IonIcon } from '@/components/ionic/icon';
 interface Props {
   /** What is copied and shared, as shown. */
   text: string;
-  /** The share sheet's subject. */
   subject: string;
   /** Told when no share sheet could be shown; without it such a failure changes nothing. */
   shareFailedText?: string;

@@ -3,7 +3,7 @@
 import { dobValidatorRegExp } from '@/constants';
 import { emptyRule, type FieldRule } from './useSignForm';
 
-export const invalidDobMessage = 'Invalid DOB';
+const invalidDobMessage = 'Invalid DOB';
 export const underAgeMessage = 'You must be grater then 18';
 
 /** A day of the calendar; months count from 1. */

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export interface FormErrors {
+interface FormErrors {
   /** The messages in the order they were added, each once. */
   errors: string[];
   addError(message: string): void;

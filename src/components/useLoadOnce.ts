@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useOnOpen } from './useOnOpen';
 
-export type LoadState<T> = { status: 'loading' } | { status: 'failed' } | { status: 'done'; value: T };
+type LoadState<T> = { status: 'loading' } | { status: 'failed' } | { status: 'done'; value: T };
 
 /** Runs `load` once per opening of the screen and reports how it ended. */
 export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> {

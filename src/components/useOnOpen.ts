@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAlive } from './useAlive';
 
 /** Settles as `request` does while the screen is open; once it has closed, never. */
-export type WhileOpen = <T>(request: Promise<T>) => Promise<T>;
+type WhileOpen = <T>(request: Promise<T>) => Promise<T>;
 
 function whileAlive(alive: { readonly current: boolean }): WhileOpen {
   return <T>(request: Promise<T>) =>

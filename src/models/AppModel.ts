@@ -11,7 +11,7 @@ type AppModelPlatform = Pick<
 >;
 
 /** 'failed': start-up cannot go on (no usable bootstrap reply, or "Blocks" ended with an error); a retry may help. */
-export type StartOutcome = 'ok' | 'failed';
+type StartOutcome = 'ok' | 'failed';
 
 const builderStore = 'builder.json';
 
@@ -85,8 +85,9 @@ export class AppModel extends ChangeNotifier {
         return this.appConfig;
       }
       if (this.storeUrl === null) throw new TypeError('The bootstrap gave no store address');
-      // Without "http" in the store address nothing is asked and no configuration could ever come: that
-      // start-up has failed, so the splash can say so and offer a retry instead of waiting for good.
+      // The configuration is asked only when the store address is a web link, as the club's apps have
+      // always asked: without one the reply names no app for this platform. No configuration can come
+      // then, so start-up has failed, and the splash says so and offers a retry instead of waiting for good.
       this.blocks = this.storeUrl.includes('http') ? this.requestBlocks() : Promise.resolve('failed');
       this.isLoading = false;
       return this.appConfig;
@@ -109,6 +110,7 @@ export class AppModel extends ChangeNotifier {
     const ios = this.platform.device.platform === 'ios';
     try {
       const address = ios ? settings.bootstrapUrlIos : settings.bootstrapUrl;
+      // The bootstrap scripts take this fixed body from every client; nothing in it names the member or device.
       const data = await new Api(this, this.platform).getBaseUrl(address, { mobile: 'asdsad' });
       if (!data) return 'failed';
       if (!isServiceAddress(data.url)) throw new TypeError('The bootstrap gave no web address in "url"');

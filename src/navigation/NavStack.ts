@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RouteName } from './routeNames';
 
-export interface NavEntry {
+interface NavEntry {
   readonly id: number;
   readonly name: RouteName | 'page';
   readonly arg: unknown;

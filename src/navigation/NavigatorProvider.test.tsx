@@ -155,7 +155,7 @@ describe('navigator', () => {
       'socket-error',
       'Check Your Internet.',
     ],
-    ['a reset', (n) => n.pushNamedAndRemoveAll('/sign_in'), 'none', 'Check Your Internet.'],
+    ['a reset', (n) => n.pushNamedAndRemoveAll('/sign_in'), 'ok', notOpenedText],
   ])(
     '%s whose screen does not load leaves the stack as it was, says why once, and opens when tried again',
     async (_, open, probe, toast) => {

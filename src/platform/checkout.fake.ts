@@ -7,7 +7,7 @@ import {
   type CheckoutOptions,
 } from './checkout';
 
-export class FakeCheckout implements Checkout {
+class FakeCheckout implements Checkout {
   /** The options of each opening, in order. */
   readonly opened: CheckoutOptions[] = [];
   cleared = false;

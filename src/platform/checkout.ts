@@ -63,7 +63,7 @@ export class CheckoutHandlers {
 }
 
 /** Hands one outcome of an opening to the checkout's handlers. */
-export type Emit = <E extends CheckoutEvent>(event: E, payload: CheckoutEvents[E]) => void;
+type Emit = <E extends CheckoutEvent>(event: E, payload: CheckoutEvents[E]) => void;
 
 /** Shows the gateway's checkout for one opening; resolves once it is showing. */
 export type OpenGateway = (options: CheckoutOptions, emit: Emit) => Promise<void>;

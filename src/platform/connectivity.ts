@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 
-/** "ok": the network is there; "none": the probe found no address; "socket-error": the lookup itself failed. */
-export type ProbeResult = 'ok' | 'none' | 'socket-error';
+/** "ok": the network is there; "socket-error": it is not (the client says "Check Your Internet."). */
+export type ProbeResult = 'ok' | 'socket-error';
 
 export interface Connectivity {
   probe(): Promise<ProbeResult>;

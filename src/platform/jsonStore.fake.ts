@@ -1,6 +1,6 @@
 import type { JsonStore, JsonStores } from './jsonStore';
 
-export type JsonStoreWrite = { store: string; item: string; value: unknown } | { store: string; clear: true };
+type JsonStoreWrite = { store: string; item: string; value: unknown } | { store: string; clear: true };
 
 /** Stores in memory; values go in and out as JSON, as through a file. */
 export class MemoryJsonStores implements JsonStores {

@@ -3,7 +3,7 @@ import { FakeLog } from './log.fake';
 import { DevicePreferences } from './preferences';
 
 /** One write in the order made: a key set (null: removed), or everything cleared. */
-export type PreferenceWrite = { key: string; value: string | null } | { clear: true };
+type PreferenceWrite = { key: string; value: string | null } | { clear: true };
 
 /** Preferences in memory, kept the way the device keeps them (truth values as texts). */
 export class MemoryPreferences extends DevicePreferences {

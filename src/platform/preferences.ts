@@ -12,9 +12,9 @@ export interface Preferences {
 }
 
 /** Truth values are kept as the texts "true" and "false"; any other text reads as none. */
-export const boolText = (value: boolean | null): string | null => (value === null ? null : String(value));
+const boolText = (value: boolean | null): string | null => (value === null ? null : String(value));
 
-export function boolFromText(text: string | null): boolean | null {
+function boolFromText(text: string | null): boolean | null {
   if (text === 'true') return true;
   return text === 'false' ? false : null;
 }

@@ -1,6 +1,6 @@
 import type { HttpReply, Transport } from './transport';
 
-export interface RecordedRequest {
+interface RecordedRequest {
   url: string;
   headers: Record<string, string>;
   body: string;

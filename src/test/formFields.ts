@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { visiblePage } from './renderApp';
 
 /** The native input of the visible page's field with this hint, or null before Ionic has drawn it. */
-export const findField = (hint: string) =>
+const findField = (hint: string) =>
   visiblePage().querySelector<HTMLInputElement>(`ion-input input[placeholder="${hint}"]`);
 
 export function field(hint: string): HTMLInputElement {

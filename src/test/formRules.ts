@@ -10,7 +10,7 @@ export type RuleCase<K extends string> = [
 ];
 
 /** The message of the first rule of `field` that `text` fails, as the form's button lists it; null when none. */
-export function firstFailure<K extends string>(
+function firstFailure<K extends string>(
   rules: FormRules<K>,
   [field, text, , others = {}]: RuleCase<K>,
 ): string | null {
@@ -19,13 +19,13 @@ export function firstFailure<K extends string>(
 }
 
 /** Every message the form can list, each once. */
-export const messagesOf = <K extends string>(rules: FormRules<K>) =>
+const messagesOf = <K extends string>(rules: FormRules<K>) =>
   [
     ...new Set(Object.values<FormRules<K>[K]>(rules).flatMap((list) => list.map((rule) => rule.message))),
   ].sort();
 
 /** The messages a table shows failing: every one of the form's must be among them. */
-export const messagesIn = <K extends string>(cases: RuleCase<K>[]) =>
+const messagesIn = <K extends string>(cases: RuleCase<K>[]) =>
   [...new Set(cases.flatMap(([, , message]) => (message === null ? [] : [message])))].sort();
 
 /** One test per row of the table, and one that the table fails each of the form's messages somewhere. */

@@ -4,7 +4,7 @@ import { jsonReply, type ScriptedReply } from '@/platform/transport.fake';
 import { openMemberScreen } from './openMemberScreen';
 import { visiblePage } from './renderApp';
 
-export const entry = (n: number) => ({
+const entry = (n: number) => ({
   srno: String(n + 1),
   particular: 'Referral Income',
   amount: '500.00',
@@ -29,7 +29,7 @@ export const confirmed = jsonReply({
   data: { result: { message: 'Otp Verified Successfully' } },
 });
 export const accepted = jsonReply({ status: true, message: 'Done', data: { done: 'yes' } });
-export const otpSent = jsonReply({ status: true, message: '', data: { response: 'sent' } });
+const otpSent = jsonReply({ status: true, message: '', data: { response: 'sent' } });
 
 /** The wallet page over a scripted service; the statement's first page answered. */
 export async function openWallet(replies: Record<string, ScriptedReply[]> = {}) {

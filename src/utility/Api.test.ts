@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { ProbeResult } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/connectivity.fake';
 import { FakeLog } from '@/platform/log.fake';
 import { FakeToaster } from '@/platform/toast.fake';
@@ -182,12 +183,7 @@ describe('outcomes of the three call styles', () => {
     await expectOutcome(style, outcome);
   });
 
-  const probes: [string, 'none' | 'socket-error', Record<Style, Outcome>][] = [
-    [
-      'the probe finds no address',
-      'none',
-      { postApicall: nothing, Apicall: { data: { a: 1 } }, getBaseUrl: nothing },
-    ],
+  const probes: [string, ProbeResult, Record<Style, Outcome>][] = [
     [
       'the probe fails with a socket error',
       'socket-error',
@@ -236,8 +232,8 @@ describe('postForAnswer', () => {
     await expect(api().postForAnswer('payment_success', { id: '1' })).resolves.toEqual(answer);
   });
 
-  it('is no answer when the probe finds no address', async () => {
-    connectivity.result = 'none';
+  it('is no answer when the probe finds no network', async () => {
+    connectivity.result = 'socket-error';
     await expect(api().postForAnswer('payment_success', { id: '1' })).resolves.toEqual({ answered: false });
   });
 });

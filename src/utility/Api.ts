@@ -4,6 +4,8 @@ import { isJsonMap, type JsonMap, textOf } from './json';
 
 type ApiPlatform = Pick<Platform, 'transport' | 'connectivity' | 'toast' | 'log'>;
 
+// The body is JSON text all the same: the service takes it under this type, as its apps have always sent it,
+// and in a browser the type needs no preflight request before each post.
 const headers = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
 
 // Bodies with passwords, one-time passwords, payment or bank data and pictures stay out of the log.
@@ -77,8 +79,8 @@ export class Api {
   ) {}
 
   /**
-   * Nearly every request: probe, log lines and toasts. null when no data came: an empty answer, a probe
-   * that found nothing, or what the member has been told of (a refusal, a time-out, no connection). A call that ends with an error is toasted
+   * Nearly every request: probe, log lines and toasts. null when no data came: an empty answer, or what the
+   * member has been told of (a refusal, a time-out, no connection). A call that ends with an error is toasted
    * once, unless the caller has its own message, and still rejects, so the caller can stop waiting.
    */
   async postApicall(
@@ -171,7 +173,6 @@ export class Api {
   private async guarded<T>(call: () => Promise<T | null>): Promise<T | null> {
     try {
       const probe = await this.platform.connectivity.probe();
-      if (probe === 'none') return null;
       if (probe === 'socket-error') throw new SocketError('The connectivity probe failed');
       return await call();
     } catch (error) {

@@ -25,7 +25,7 @@ export function amountText(value: string | number): string {
 }
 
 /** The blanks between the rupee sign and the amount: each screen's text keeps its own. */
-export type RupeeGap = '' | ' ' | '  ';
+type RupeeGap = '' | ' ' | '  ';
 
 /**
  * "₹ " + the amount (or "₹" and the given blanks); a value that is neither a text nor a finite number shows

@@ -13,7 +13,7 @@ import React, {
 } from 'react';
 import { attachProps, renderedProps } from './attachProps';
 
-export type ElementClass<I extends HTMLElement = HTMLElement> = { new (): I; prototype: I };
+type ElementClass<I extends HTMLElement = HTMLElement> = { new (): I; prototype: I };
 
 /** A React wrapper of one Ionic element; `events` maps its React handler props to the element's events. */
 export function ionicElement<I extends HTMLElement>(

@@ -3,7 +3,7 @@
 
 import { shownText } from '@/utility/json';
 
-export type MarkTone = 'done' | 'pending' | 'other';
+type MarkTone = 'done' | 'pending' | 'other';
 
 export interface StatusMarkValue {
   text: string;

@@ -5,7 +5,6 @@ import styles from './dashboardParts.module.css';
 interface Props {
   title: string;
   link: string;
-  /** The share sheet's subject. */
   subject: string;
   color: string;
 }

@@ -1,12 +1,12 @@
 import type { ContactDetails } from './routeArgs';
 
 /** A company value as the service takes it: "null" (the four letters) when never entered. */
-export type CompanyText = string;
+type CompanyText = string;
 
 /** The side of the tree the new member is placed on. */
 export type PlacementSide = 'left' | 'right';
 
-export interface RegistrationForm {
+interface RegistrationForm {
   dob: string;
   stateId: string | null;
   cityId: string | null;

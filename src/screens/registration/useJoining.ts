@@ -16,7 +16,7 @@ interface Recorded extends Registration {
   checkout: CheckoutRequest;
 }
 
-export interface JoiningRequest {
+interface JoiningRequest {
   body: JsonMap;
   modeOfPayment: 'bank' | 'pin';
   contact: ContactDetails | null;

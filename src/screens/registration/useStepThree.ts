@@ -19,7 +19,7 @@ import type { useRegistrationLists } from './useRegistrationLists';
 
 const termsToast = 'Require Terms of Services and Privacy Policy.';
 
-export type StepThreeForm = ReturnType<typeof useSignForm<StepThreeField>>;
+type StepThreeForm = ReturnType<typeof useSignForm<StepThreeField>>;
 
 /** The sponsor code field: a full code asks for its sponsor's name. */
 function useSponsor(form: StepThreeForm) {

@@ -7,7 +7,7 @@ import { firstScreenShown } from '@/pushHandlers';
 import { isNewerVersion } from './versionCheck';
 
 /** The member home the service flag asks for, or the visitor home; an absent flag counts as false. */
-export function firstRoute(signedIn: boolean, isYes: boolean | null): RouteName {
+function firstRoute(signedIn: boolean, isYes: boolean | null): RouteName {
   if (!signedIn) return '/home';
   return isYes === true ? '/Dashbord' : 'NewDashboard';
 }
@@ -27,7 +27,7 @@ export const splashPageClass = 'splash-page';
 export const firstScreenWaitMs = 10_000;
 
 /** What is on top now: the navigator's current screen, or null before the router is up. */
-export type CurrentName = () => RouteName | 'page' | null;
+type CurrentName = () => RouteName | 'page' | null;
 
 /**
  * Resolves true once `name` is the screen on top and shown (no page is still waiting to be made visible, and

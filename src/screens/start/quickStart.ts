@@ -8,9 +8,9 @@ import { signedInAtStart } from './signedInAtStart';
  * How long the root waits for start-up before it draws the splash: a normal start is over by then, and
  * drawing the first screen straight away spares the splash's page and its replacement.
  */
-export const quickStartMs = 600;
+const quickStartMs = 600;
 
-export interface QuickStart {
+interface QuickStart {
   name: RouteName;
   signedIn: boolean;
 }

@@ -5,8 +5,8 @@ import { sendotp, verifyotp } from '@/utility/otp';
 import { type ActionOutcome, addWithdrawalRequest, requestPinGeneration } from './walletApi';
 import { checkWithdrawAmount } from './walletFigures';
 
-export type PendingAction = 'withdrawDialog' | 'generatePinDialog';
-export type ShownDialog = { kind: 'verify'; opening: number } | { kind: PendingAction } | null;
+type PendingAction = 'withdrawDialog' | 'generatePinDialog';
+type ShownDialog = { kind: 'verify'; opening: number } | { kind: PendingAction } | null;
 
 const notSentText = 'Could not send the request. Please try again.';
 

@@ -17,7 +17,7 @@ export function typedAmountPaise(text: string): number | null {
   return amountPattern.test(text) ? paiseOf(text) : null;
 }
 
-export type AmountCheck = { ok: true; paise: number } | { ok: false; message: string };
+type AmountCheck = { ok: true; paise: number } | { ok: false; message: string };
 
 /** The amount to send, read from the field's text at the tap. */
 export function checkWithdrawAmount(text: string): AmountCheck {
@@ -27,7 +27,7 @@ export function checkWithdrawAmount(text: string): AmountCheck {
   return paise < minimumWithdrawPaise ? { ok: false, message: minimumText } : { ok: true, paise };
 }
 
-export interface WithdrawPreview {
+interface WithdrawPreview {
   adminCharge: string;
   taxAmount: string;
   balanceAfter: string;

@@ -8,7 +8,7 @@ import { checkoutToastMs, pendingToast } from './toasts';
 type PaymentApi = Pick<Api, 'postApicall' | 'postForAnswer'>;
 type PaymentStore = Pick<Platform, 'jsonStores' | 'toast'>;
 
-export interface SuccessReport {
+interface SuccessReport {
   /** The payer's id, as each screen chooses it. */
   id: string | null;
   paymentId: string;

@@ -4,7 +4,7 @@ import { postAndRead, type PostApi } from '@/utility/replied';
 import { kycFieldKeys, kycFields, type KycSlotKey, type KycTexts } from './kycFields';
 
 /** What the screen reads of the first "KycDetails" record; a field the record lacks is left out. */
-export interface KycRecord {
+interface KycRecord {
   /** Only the text "1" means approved (a number 1 does not). */
   approved: boolean;
   gst: boolean;

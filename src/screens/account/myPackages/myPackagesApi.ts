@@ -15,7 +15,7 @@ export function getPackage(api: PostApi): Promise<PackageItem[] | null> {
   return postAndRead(api, 'getPackage', null, (data) => listed(data.packageList));
 }
 
-export interface MyPackage {
+interface MyPackage {
   /** The whole "myPackageList"; null when the reply held none. */
   list: JsonMap[] | null;
   /** The first package's picture, name and start date; null when the list has none. */
@@ -50,7 +50,7 @@ export function changePackage(api: PostApi, recordId: string | null, packageId: 
   return postForReply(api, 'changePackage', { user_id: recordId, package_id: packageId });
 }
 
-export interface Redemption {
+interface Redemption {
   /** 1 for the member, 2 for others. */
   side: 1 | 2;
   travelDate: string;

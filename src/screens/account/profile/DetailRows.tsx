@@ -2,7 +2,7 @@ import { IonIcon } from '@/components/ionic/icon';
 
 import styles from './Profile.module.css';
 
-export interface DetailRow {
+interface DetailRow {
   icon: string;
   title: string;
   value: string;

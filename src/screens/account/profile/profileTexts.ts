@@ -3,7 +3,7 @@ import { emptyRule, type FormRules } from '@/components/useSignForm';
 import type { ProfileRecord } from './profileRecord';
 
 /** Every field of the four tabs; the texts live here, so the spinner and tab switches never lose them. */
-export interface ProfileTexts {
+interface ProfileTexts {
   fullName: string;
   email: string;
   mobile: string;

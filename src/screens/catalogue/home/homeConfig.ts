@@ -10,7 +10,7 @@ export function blocksOf(config: JsonMap | null): JsonMap[] {
   return blocks.map((block) => (isJsonMap(block) ? block : {}));
 }
 
-export interface SliderSettings {
+interface SliderSettings {
   heightProportion: number;
   slides: JsonMap[];
 }
@@ -39,7 +39,7 @@ function menuStatesOf(list: unknown): MenuState[] {
   });
 }
 
-export interface SideMenu {
+interface SideMenu {
   domestic: MenuState[];
   international: MenuState[];
 }

@@ -1,6 +1,6 @@
 import { type MemberListOptions, wholeNumberOr } from '@/components/memberList';
 
-export interface ReferralTotals {
+interface ReferralTotals {
   totalEarning: number;
   count: number;
 }

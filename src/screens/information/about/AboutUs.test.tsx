@@ -5,7 +5,7 @@ describe('about page', () => {
   it('shows the whole built-in text offline and signed out, asking the service for nothing', async () => {
     const { fakes } = await renderApp({
       route: '/about_us',
-      setup: (_, fakes) => void (fakes.connectivity.result = 'none'),
+      setup: (_, fakes) => void (fakes.connectivity.result = 'socket-error'),
     });
     await expect.poll(() => visiblePage().querySelector('h2')?.textContent).toBe('ABOUT SOLVARA ZURE');
     const page = visiblePage();

@@ -17,7 +17,7 @@ const row = (label: string) =>
 async function openDocuments() {
   const app = await renderApp({
     route: '/documents',
-    setup: (_, fakes) => void (fakes.connectivity.result = 'none'),
+    setup: (_, fakes) => void (fakes.connectivity.result = 'socket-error'),
   });
   await expect.poll(() => row('Pancard')).toBeTruthy();
   return app;

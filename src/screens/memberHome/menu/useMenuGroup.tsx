@@ -20,7 +20,7 @@ interface Props {
 }
 
 /** One group of the member menu as a node of the tree: its header row over its child rows. */
-export function menuGroup({ Row, title, rows, open, onToggle, callback }: Props) {
+function menuGroup({ Row, title, rows, open, onToggle, callback }: Props) {
   return (
     <Parent
       key={title}

@@ -5,7 +5,7 @@ export function sendotptousername(api: PostApi, username: string): Promise<boole
   return postAccepted(api, 'sendotptousername', { username });
 }
 
-export type PasswordChange =
+type PasswordChange =
   | { type: 'Forget'; username: string | null; otp: string; password: string }
   | { type: 'Change Password'; userId: string | null; currentPassword: string; newPassword: string };
 

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useApi, useServices } from '@/appServices';
 import { AppBarPage } from '@/components/AppBarPage';
-import { DefaultButton } from '@/components/DefaultButton';
-import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SignField } from '@/components/SignField';
 import { TapAwayArea } from '@/components/TapAwayArea';
@@ -11,7 +9,7 @@ import { useSending } from '@/components/useSending';
 import { emptyRule, type FormRules, useSignForm } from '@/components/useSignForm';
 import type { PickedImage } from '@/platform/imagePicker';
 import { addTicket } from './ticketApi';
-import { Attachment, MessageField, messageRules } from './TicketFormParts';
+import { MessageAndSend, messageRules } from './TicketFormParts';
 
 import styles from './tickets.module.css';
 
@@ -68,13 +66,15 @@ export default function AddTicket() {
                 />
               </div>
             ))}
-            <div className={styles.field}>
-              <MessageField {...form.field('message')} />
-            </div>
-            <Attachment picture={picture} height={125} onPicked={setPicture} />
-            <FormError errors={form.errors} />
-            <div className={styles.buttonGap} />
-            <DefaultButton text="Send Ticket" press={() => void send()} />
+            <MessageAndSend
+              message={form.field('message')}
+              errors={form.errors}
+              picture={picture}
+              pictureHeight={125}
+              onPicked={setPicture}
+              sendText="Send Ticket"
+              onSend={() => void send()}
+            />
           </div>
         </TapAwayArea>
       )}

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useApi, useServices } from '@/appServices';
 import { AppBarPage } from '@/components/AppBarPage';
-import { DefaultButton } from '@/components/DefaultButton';
-import { FormError } from '@/components/FormError';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { TapAwayArea } from '@/components/TapAwayArea';
 import { loadedOr, useLoadOnce } from '@/components/useLoadOnce';
@@ -12,7 +10,7 @@ import { useNavigator, useRouteArg } from '@/navigation';
 import type { PickedImage } from '@/platform/imagePicker';
 import { isTicketRef } from './routeArgs';
 import { replyTicket } from './ticketApi';
-import { Attachment, MessageField, messageRules } from './TicketFormParts';
+import { MessageAndSend, messageRules } from './TicketFormParts';
 
 import styles from './tickets.module.css';
 
@@ -51,13 +49,15 @@ export default function ReplyTicket() {
       ) : (
         <TapAwayArea>
           <div className={styles.form}>
-            <div className={styles.field}>
-              <MessageField {...form.field('message')} />
-            </div>
-            <Attachment picture={picture} height={200} onPicked={setPicture} />
-            <FormError errors={form.errors} />
-            <div className={styles.buttonGap} />
-            <DefaultButton text="Replay" press={() => void send()} />
+            <MessageAndSend
+              message={form.field('message')}
+              errors={form.errors}
+              picture={picture}
+              pictureHeight={200}
+              onPicked={setPicture}
+              sendText="Replay"
+              onSend={() => void send()}
+            />
           </div>
         </TapAwayArea>
       )}

@@ -6,11 +6,6 @@ export interface TicketRef {
   ticketId: string;
 }
 
-/** The argument of "/Replay_Ticket". */
-export type ReplyTicketArg = TicketRef;
-/** The argument of "/Support_Tickets_more". */
-export type TicketConversationArg = TicketRef;
-
 export function isTicketRef(value: unknown): value is TicketRef {
   return isJsonMap(value) && typeof value.title === 'string' && typeof value.ticketId === 'string';
 }

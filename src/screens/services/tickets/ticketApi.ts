@@ -1,7 +1,7 @@
 import type { PickedImage } from '@/platform/imagePicker';
 import { postAccepted, type PostApi } from '@/utility/replied';
 
-export interface NewTicket {
+interface NewTicket {
   title: string;
   department: string;
   message: string;
@@ -19,7 +19,7 @@ export function addTicket(api: PostApi, loginCode: string | null, ticket: NewTic
   });
 }
 
-export interface TicketReply {
+interface TicketReply {
   ticketId: string;
   message: string;
   picture: PickedImage | null;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export interface Countdown {
+interface Countdown {
   /** Whole seconds left; 0 during the last second and after. */
   left: number;
-  /** The count has run out. */
   done: boolean;
   /** Starts the count again from the top, at once. */
   restart: () => void;
