@@ -1,22 +1,25 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fileJsonStores } from './jsonStore';
-import { capacitorPreferences as prefs } from './preferences';
+import { capacitorPreferences } from './preferences';
 
 describe('the device preferences', () => {
-  beforeEach(() => prefs.clear());
+  beforeEach(() => capacitorPreferences.clear());
 
   it('keep truth values as "true"/"false", read other texts as none, and remove on null', async () => {
-    await prefs.setBool('loggedIn', true);
-    await prefs.setString('userId', 'SZ1001');
-    expect([await prefs.getString('loggedIn'), await prefs.getBool('loggedIn')]).toEqual(['true', true]);
-    await prefs.setBool('loggedIn', false);
-    expect(await prefs.getBool('loggedIn')).toBe(false);
-    expect(await prefs.getBool('userId')).toBeNull();
-    await prefs.setString('userId', null);
-    expect(await prefs.getString('userId')).toBeNull();
-    await prefs.setBool('loggedIn', true);
-    await prefs.clear();
-    expect(await prefs.getBool('loggedIn')).toBeNull();
+    await capacitorPreferences.setBool('loggedIn', true);
+    await capacitorPreferences.setString('userId', 'SZ1001');
+    expect([
+      await capacitorPreferences.getString('loggedIn'),
+      await capacitorPreferences.getBool('loggedIn'),
+    ]).toEqual(['true', true]);
+    await capacitorPreferences.setBool('loggedIn', false);
+    expect(await capacitorPreferences.getBool('loggedIn')).toBe(false);
+    expect(await capacitorPreferences.getBool('userId')).toBeNull();
+    await capacitorPreferences.setString('userId', null);
+    expect(await capacitorPreferences.getString('userId')).toBeNull();
+    await capacitorPreferences.setBool('loggedIn', true);
+    await capacitorPreferences.clear();
+    expect(await capacitorPreferences.getBool('loggedIn')).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import {
 } from '@/components/memberList';
 import { useRouteArg } from '@/navigation';
 import { shownText } from '@/utility/json';
-import { isLevelDetailsArg, type LevelIncomeDetailsArg as Arg } from './levelArgs';
+import { isLevelDetailsArg, type LevelIncomeDetailsArg } from './levelArgs';
 
 import styles from './LevelIncome.module.css';
 
@@ -38,7 +38,7 @@ function MemberCard({ row }: CardProps) {
 }
 
 /** "getLevelsNew" for one level and count, 20 members a page; "level" keeps its JSON type. */
-function LevelMembers({ arg }: { arg: Arg }) {
+function LevelMembers({ arg }: { arg: LevelIncomeDetailsArg }) {
   const list = useMemberList({
     endpoint: 'getLevelsNew',
     listKey: 'DetailedList',

@@ -2,7 +2,7 @@ import { AppBarPage } from '@/components/AppBarPage';
 import { CardLine, type CardProps, cellText, MemberListBody, useMemberList } from '@/components/memberList';
 import { useRouteArg } from '@/navigation';
 import { shownText } from '@/utility/json';
-import { isRoundTreeArg, type MagicalIncomeDetailsArg as Arg } from './roundTree';
+import { isRoundTreeArg, type MagicalIncomeDetailsArg } from './roundTree';
 
 import styles from './rounds.module.css';
 
@@ -33,7 +33,7 @@ function PositionCard({ row }: CardProps) {
 }
 
 /** The tree's flat list of positions, asked once; "tree_name" keeps the round name's JSON type. */
-function RoundPositions({ arg }: { arg: Arg }) {
+function RoundPositions({ arg }: { arg: MagicalIncomeDetailsArg }) {
   const list = useMemberList({
     endpoint: arg.treeEndpoint,
     listKey: 'TreeList',
