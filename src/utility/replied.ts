@@ -5,9 +5,9 @@ export type PostApi = Pick<Api, 'postApicall'>;
 
 /**
  * What became of a request. `answer`: the service sent data. `none`: no data came (a refusal, an empty answer,
- * no connection, a gateway's time-out); the client has toasted whatever there was to tell. `failed`: the call ended in an error
- * (an HTTP error, a reply that is not the service's JSON); the client has toasted it, unless the caller asked
- * for `ownErrorMessage`.
+ * no connection, a gateway's time-out); the client has toasted whatever there was to tell. `failed`: the call
+ * ended in an error (an HTTP error, a reply that is not the service's JSON); the client has toasted it, unless
+ * the caller asked for `ownErrorMessage`.
  */
 export type Reply = { kind: 'answer'; data: JsonMap } | { kind: 'none' } | { kind: 'failed' };
 

@@ -108,7 +108,7 @@ export class MemberList<T = null> extends ChangeNotifier {
     this.open = false;
   }
 
-  async readMemberIdAndLoad(): Promise<void> {
+  private async readMemberIdAndLoad(): Promise<void> {
     this.memberId = await this.deps.preferences.getString('userId');
     this.loadMore();
   }
@@ -138,7 +138,7 @@ export class MemberList<T = null> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  loadMore(): void {
+  private loadMore(): void {
     const map = this.requestMap();
     if (this.paged) {
       this.loading = true;

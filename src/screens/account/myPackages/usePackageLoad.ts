@@ -56,11 +56,9 @@ export function usePackageLoad({ home }: { home: boolean }) {
 
   useOnOpen(() => {
     void callAPI();
-    void getPackage(api)
-      .then((items) => {
-        if (items) packageList.current = [...packageList.current, ...items];
-      })
-      .catch(() => undefined);
+    void getPackage(api).then((items) => {
+      if (items) packageList.current = [...packageList.current, ...items];
+    });
   });
 
   /** A change or redemption answered with data reloads, then says what the service said. */

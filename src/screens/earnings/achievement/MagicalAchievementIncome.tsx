@@ -8,10 +8,10 @@ import {
   twoWayMark,
   useMemberList,
 } from '@/components/memberList';
-import { ReportHeader } from '@/screens/earnings/rounds/ReportHeader';
-import { wholeTotal } from '@/screens/earnings/rounds/wholeTotal';
+import { ReportHeader } from '@/screens/earnings/ReportHeader';
+import { wholeTotal } from '@/screens/earnings/wholeTotal';
 
-import styles from '@/screens/earnings/rounds/rounds.module.css';
+import styles from '@/screens/earnings/incomeReports.module.css';
 
 /** "magical_level" takes the login code alone, and its answer is never cut to a page. */
 const achievementList: MemberListOptions<number> = {

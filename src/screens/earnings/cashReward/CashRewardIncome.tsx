@@ -13,10 +13,10 @@ import {
   threeWayMark,
   useMemberList,
 } from '@/components/memberList';
-import { ReportHeader } from '@/screens/earnings/rounds/ReportHeader';
+import { ReportHeader } from '@/screens/earnings/ReportHeader';
 import { openOutside } from '@/utility/openOutside';
 
-import styles from '@/screens/earnings/rounds/rounds.module.css';
+import styles from '@/screens/earnings/incomeReports.module.css';
 
 const rewardList: MemberListOptions<string> = {
   endpoint: 'getRewards',

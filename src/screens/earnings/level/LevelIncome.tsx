@@ -6,7 +6,7 @@ import {
   useMemberList,
 } from '@/components/memberList';
 import { useNavigator } from '@/navigation';
-import { ReportHeader } from '@/screens/earnings/rounds/ReportHeader';
+import { ReportHeader } from '@/screens/earnings/ReportHeader';
 import { shownText } from '@/utility/json';
 import type { LevelType } from './levelArgs';
 

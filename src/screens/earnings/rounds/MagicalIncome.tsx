@@ -10,7 +10,7 @@ import { moneyText } from '@/utility/money';
 import { RoundCard } from './RoundCard';
 import { roundList, RoundReport } from './RoundReport';
 
-import styles from './rounds.module.css';
+import styles from '@/screens/earnings/incomeReports.module.css';
 
 const rounds = roundList('getMagicalRound', 'RoundList');
 

@@ -4,7 +4,7 @@ import { useRouteArg } from '@/navigation';
 import { shownText } from '@/utility/json';
 import { isRoundTreeArg, type MagicalIncomeDetailsArg } from './roundTree';
 
-import styles from './rounds.module.css';
+import styles from '@/screens/earnings/incomeReports.module.css';
 
 /** A label in black and its value in the primary colour; tree amounts carry no rupee sign. */
 function Figure({ label, value }: { label: string; value: string }) {

@@ -3,7 +3,7 @@ import { useNavigator } from '@/navigation';
 import type { JsonMap } from '@/utility/json';
 import type { TreeEndpoint } from './roundTree';
 
-import styles from './rounds.module.css';
+import styles from '@/screens/earnings/incomeReports.module.css';
 
 /** A round's card: a tap anywhere opens that round's tree. */
 export function RoundCard({

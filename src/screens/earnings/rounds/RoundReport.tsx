@@ -5,8 +5,8 @@ import {
   MemberListPage,
   useMemberList,
 } from '@/components/memberList';
-import { ReportHeader } from './ReportHeader';
-import { wholeTotal } from './wholeTotal';
+import { ReportHeader } from '@/screens/earnings/ReportHeader';
+import { wholeTotal } from '@/screens/earnings/wholeTotal';
 
 /** The rounds of one income under `listKey`, all in one reply, with the income's total. */
 export const roundList = (endpoint: string, listKey: string): MemberListOptions<number> => ({

@@ -4,6 +4,7 @@ import { CardBox, CardLine, cellText, Labelled } from '@/components/memberList';
 import { ServiceImage } from '@/components/ServiceImage';
 import { TabbedPage } from '@/components/TabbedPage';
 import { useOnOpen } from '@/components/useOnOpen';
+import { useSending } from '@/components/useSending';
 import type { JsonMap } from '@/utility/json';
 import { getMeeting } from './meetingApi';
 
@@ -45,16 +46,17 @@ export default function Meetings() {
   const { platform } = useServices();
   const api = useApi();
   const [rows, setRows] = useState<Record<(typeof tabs)[number], JsonMap[]>>({ 'My City': [], All: [] });
-  const [busy, setBusy] = useState(false);
+  // One flag for both requests: the first reply takes the spinner down.
+  const { loading: busy, run } = useSending();
 
   useOnOpen((whileOpen) => {
-    const load = async (tab: (typeof tabs)[number], body: JsonMap | null) => {
-      setBusy(true);
-      const meetings = await whileOpen(getMeeting(api, body));
-      if (meetings.length > 0) setRows((old) => ({ ...old, [tab]: [...old[tab], ...meetings] }));
-      // One flag for both requests: the first reply takes the spinner down.
-      setBusy(false);
-    };
+    const load = (tab: (typeof tabs)[number], body: JsonMap | null) =>
+      run(
+        () => getMeeting(api, body),
+        (meetings) => {
+          if (meetings.length > 0) setRows((old) => ({ ...old, [tab]: [...old[tab], ...meetings] }));
+        },
+      );
     void whileOpen(platform.preferences.getString('userId')).then((memberId) => {
       void load('All', null);
       void load('My City', { user_id: memberId });
