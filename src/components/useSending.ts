@@ -28,7 +28,7 @@ export function useSending({ initially = false, setLoading: pageFlag }: Options 
   const setLoading = pageFlag ?? setOwnFlag;
 
   /** `then` gets the reply; the spinner stays until the promise it returns, for a step that follows. */
-  const run = async <T>(request: () => Promise<T>, then?: (reply: T) => void | Promise<void>) => {
+  const run = async <T>(request: () => Promise<T>, then?: (reply: T) => void | Promise<unknown>) => {
     setLoading(true);
     try {
       const answer = await replyOf(request);

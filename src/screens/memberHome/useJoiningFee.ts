@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { useApi, useServices } from '@/appServices';
-import { clubName, joiningFeeRupees } from '@/utility/checkout/options';
+import { useSending } from '@/components/useSending';
+import { joiningFeeCheckout } from '@/utility/checkout/options';
 import { reportPaymentFailure, reportPaymentSuccess } from '@/utility/checkout/reports';
 import { useCheckout } from '@/utility/checkout/useCheckout';
 import { getRazorPayId } from './dashboardApi';
@@ -17,35 +18,29 @@ interface Props {
 export function useJoiningFee({ prefs, setShowSpinner, reload }: Props) {
   const { platform } = useServices();
   const api = useApi();
+  const { run } = useSending({ setLoading: setShowSpinner });
 
   const checkout = useCheckout({
-    onSuccess: (payment) => {
-      setShowSpinner(true);
-      void reportPaymentSuccess(api, platform, {
-        id: prefs.current.memberId,
-        paymentId: payment.razorpay_payment_id,
-      }).then((data) => (data ? reload() : setShowSpinner(false)));
-    },
-    onError: () => {
-      setShowSpinner(true);
-      void reportPaymentFailure(api, { id: prefs.current.memberId }).then(() => setShowSpinner(false));
-    },
+    onSuccess: (payment) =>
+      void run(
+        () =>
+          reportPaymentSuccess(api, platform, {
+            id: prefs.current.memberId,
+            paymentId: payment.razorpay_payment_id,
+          }),
+        (data) => (data ? reload() : undefined),
+      ),
+    onError: () => void run(() => reportPaymentFailure(api, { id: prefs.current.memberId })),
   });
 
-  return async () => {
-    setShowSpinner(true);
-    const orderId = await getRazorPayId(api);
-    if (orderId !== null) {
-      const { memberId, firstName, mobile, email } = prefs.current;
-      await checkout.open({
-        rupees: joiningFeeRupees,
-        orderId,
-        name: clubName,
-        description: '',
-        prefill: { contact: mobile, email, name: firstName },
-        notes: { address: '', user_id: memberId },
-      });
-    }
-    setShowSpinner(false);
-  };
+  return () =>
+    run(
+      () => getRazorPayId(api),
+      (orderId) => {
+        if (orderId === null) return;
+        const { memberId, firstName, mobile, email } = prefs.current;
+        const prefill = { contact: mobile, email, name: firstName };
+        return checkout.open(joiningFeeCheckout(orderId, prefill, { address: '', user_id: memberId }));
+      },
+    );
 }

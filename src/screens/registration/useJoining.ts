@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useApi, useServices } from '@/appServices';
 import { useSending } from '@/components/useSending';
 import { useNavigator } from '@/navigation';
-import { type CheckoutRequest, clubName, joiningFeeRupees } from '@/utility/checkout/options';
+import { type CheckoutRequest, joiningFeeCheckout } from '@/utility/checkout/options';
 import { reportPaymentFailure, reportPaymentSuccess } from '@/utility/checkout/reports';
 import { useCheckout } from '@/utility/checkout/useCheckout';
 import type { JsonMap } from '@/utility/json';
@@ -23,23 +23,13 @@ interface JoiningRequest {
   pincode: string;
 }
 
-function checkoutOf(
-  { contact, pincode }: JoiningRequest,
-  orderId: string,
-  memberUserId: string | null,
-): CheckoutRequest {
-  return {
-    rupees: joiningFeeRupees,
-    orderId,
-    name: clubName,
-    description: '',
-    prefill: {
-      contact: contact?.mobile ?? null,
-      email: contact?.email ?? null,
-      name: contact?.fullname ?? null,
-    },
-    notes: { address: pincode, user_id: memberUserId },
+function checkoutOf({ contact, pincode }: JoiningRequest, orderId: string, memberUserId: string | null) {
+  const prefill = {
+    contact: contact?.mobile ?? null,
+    email: contact?.email ?? null,
+    name: contact?.fullname ?? null,
   };
+  return joiningFeeCheckout(orderId, prefill, { address: pincode, user_id: memberUserId });
 }
 
 /**

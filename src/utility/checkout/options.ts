@@ -18,6 +18,15 @@ export interface CheckoutRequest {
   notes?: Record<string, string | null>;
 }
 
+/** The joining fee's checkout, as the dashboard's "PAY NOW" and registration's last step open it. */
+export function joiningFeeCheckout(
+  orderId: string,
+  prefill: { contact: string | null; email: string | null; name: string | null },
+  notes: { address: string; user_id: string | null },
+): CheckoutRequest {
+  return { rupees: joiningFeeRupees, orderId, name: clubName, description: '', prefill, notes };
+}
+
 // A price text is plain digits with an optional decimal part: no separators, signs, exponents or hex.
 const decimalText = /^\s*\d+(\.\d+)?\s*$/;
 

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useApi, useServices } from '@/appServices';
 import { useAlive } from '@/components/useAlive';
+import { useSending } from '@/components/useSending';
 import { useNavigator } from '@/navigation';
 import type { Preferences } from '@/platform/preferences';
 import { packageBookingDescription } from '@/utility/checkout/options';
@@ -34,19 +35,15 @@ export function usePurchase() {
   const { platform } = useServices();
   const api = useApi();
   const { pushNamed } = useNavigator();
-  const [isLoading, setLoading] = useState(false);
+  const { loading: isLoading, run } = useSending();
   const memberId = useRef<string | null>(null);
   const open = useAlive();
 
-  const paymentSuccess = (paymentId: string) => {
-    setLoading(true);
-    void reportPaymentSuccess(api, platform, { id: memberId.current, paymentId }).finally(() => {
-      if (open.current) setLoading(false);
-    });
-  };
-
   const checkout = useCheckout({
-    onSuccess: (payment) => paymentSuccess(payment.razorpay_payment_id),
+    onSuccess: (payment) =>
+      void run(() =>
+        reportPaymentSuccess(api, platform, { id: memberId.current, paymentId: payment.razorpay_payment_id }),
+      ),
   });
 
   const openCheckout = async (rupees: number | string) => {
