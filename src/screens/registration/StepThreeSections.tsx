@@ -125,6 +125,7 @@ export function GstFields({ step, showTerms }: { step: Step; showTerms: boolean 
     <>
       {showTerms && (
         <IonCheckbox
+          className={styles.tick}
           labelPlacement="end"
           justify="start"
           checked={step.isGst}
@@ -153,6 +154,7 @@ export function TermsAgreement({ step }: { step: Step }) {
   return (
     <div className={styles.terms}>
       <IonCheckbox
+        className={styles.tick}
         aria-label="I agree to the Solvara Zure Terms of Services and Privacy Policy."
         checked={step.termsAccepted}
         onIonChange={(event) => step.setTermsAccepted(event.detail.checked)}
