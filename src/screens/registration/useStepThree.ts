@@ -58,20 +58,20 @@ type Lists = ReturnType<typeof useRegistrationLists>;
 /** The state, city and package pickers: a pick also fills its field of the form, which requires all three. */
 function usePicks(form: StepThreeForm, lists: Lists) {
   // An item without an id cannot complete the member's record, so it counts as nothing picked.
-  const fill = (field: 'state' | 'city' | 'package', id: string | null) =>
+  const choose = (field: 'state' | 'city' | 'package', id: string | null) =>
     form.field(field).onChange(id ?? '');
   const pickState = (item: StateItem) => {
     lists.pickState(item);
-    fill('state', item.id);
+    choose('state', item.id);
     form.clear('city');
   };
   const pickCity = (item: CityItem) => {
     lists.pickCity(item);
-    fill('city', item.id);
+    choose('city', item.id);
   };
   const pickPackage = (item: PackageItem) => {
     lists.pickPackage(item);
-    fill('package', item.id);
+    choose('package', item.id);
   };
   return { pickState, pickCity, pickPackage };
 }

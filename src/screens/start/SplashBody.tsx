@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { removeBootFrame } from '@/boot/bootFrame';
 import { DefaultButton } from '@/components/DefaultButton';
+import { PagedBody } from '@/components/pager/PagedBody';
+import { useProgress } from '@/components/pager/useProgress';
 import { splashPageClass } from './firstScreen';
-import { PagedBody } from './PagedBody';
-import { useProgress } from './useProgress';
 import type { Startup } from './useStartup';
 import { welcomePages } from './welcomePages';
 

@@ -1,4 +1,4 @@
-import type { WelcomePage } from './WelcomePager';
+import type { WelcomePage } from '@/components/pager/WelcomePager';
 
 export const welcomePages: readonly WelcomePage[] = [
   { text: 'Welcome to Solvara Zure', image: 'assets/images/app_icons.png' },

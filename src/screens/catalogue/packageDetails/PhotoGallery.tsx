@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { PageDots } from '@/components/pager/PageDots';
 import { ServiceImage } from '@/components/ServiceImage';
-import { PageDots } from '@/screens/start/PageDots';
 
 import styles from './PackageDetails.module.css';
 import 'swiper/css';

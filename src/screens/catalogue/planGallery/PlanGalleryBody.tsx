@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { DefaultButton } from '@/components/DefaultButton';
+import { PagedBody } from '@/components/pager/PagedBody';
+import { useProgress } from '@/components/pager/useProgress';
 import { useNavigator } from '@/navigation';
-import { PagedBody } from '@/screens/start/PagedBody';
-import { useProgress } from '@/screens/start/useProgress';
 import { galleryPages } from './galleryPages';
 
 /** The gallery: pages to swipe, their dots, "Skip", and two bars that fill once in about a second. */

@@ -1,4 +1,4 @@
-import type { WelcomePage } from '@/screens/start/WelcomePager';
+import type { WelcomePage } from '@/components/pager/WelcomePager';
 
 const later = 'We show the easy way to club. \nJust stay at home with us';
 

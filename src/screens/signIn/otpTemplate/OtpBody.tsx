@@ -1,7 +1,7 @@
 import { assetUrl } from '@/components/assetUrl';
-import { countdownText } from './countdown';
+import { countdownText } from '@/components/countdown';
+import { useCountdown } from '@/components/useCountdown';
 import { OtpForm } from './OtpForm';
-import { useCountdown } from './useCountdown';
 
 import styles from './OtpBody.module.css';
 
