@@ -179,6 +179,15 @@ describe('home search', () => {
   const press = (label: string) => (page().querySelector(`[aria-label="${label}"]`) as HTMLElement).click();
   const chip = (label: string) =>
     [...page().querySelectorAll('button')].find((b) => b.textContent === label) as HTMLElement;
+  const tapMagnifier = async () => press('Search packages');
+  const pressSearchKey = () => userEvent.keyboard('{Enter}');
+
+  async function openSearch() {
+    const app = await openHome({ blocks: [] });
+    await expect.poll(searchBox).not.toBeNull();
+    await userEvent.click(searchBox());
+    return app;
+  }
 
   it('asks for text when the box is empty', async () => {
     const { fakes, stack } = await openHome({ blocks: [] });
@@ -201,6 +210,28 @@ describe('home search', () => {
     press('Search packages');
     await expect.poll(() => stack.top()?.name).toBe('/searchresult');
     expect(stack.top()?.arg).toEqual({ title: typed, type: 'Search', searchtext: typed, searchType });
+  });
+
+  it.each([
+    ['the magnifier', tapMagnifier],
+    ['the search key', pressSearchKey],
+  ])('%s asks once for the packages of the typed city', async (_, search) => {
+    const { fakes, stack } = await openSearch();
+    chip('City').click();
+    await userEvent.type(searchBox(), 'Kochi');
+    await search();
+    await expect.poll(() => stack.top()?.name).toBe('/searchresult');
+    await expect
+      .poll(() => fakes.transport.requestsTo('getPackages').map((r) => r.body))
+      .toEqual(['{"searchType":"City","type":"Search","searchtext":"Kochi","page":"0"}']);
+    expect(stack.depth()).toBe(2);
+  });
+
+  it('asks for text when the key is pressed in an empty box', async () => {
+    const { fakes, stack } = await openSearch();
+    await pressSearchKey();
+    await expect.poll(() => fakes.toast.messages).toEqual(['Please Enter Text To Search']);
+    expect(stack.top()?.name).toBe('/home');
   });
 });
 
@@ -230,41 +261,5 @@ describe('plan pop-up', () => {
     entry()?.click();
     await expect.poll(() => stack.top()?.name).toBe(route);
     expect(stack.top()?.arg).toBeUndefined();
-  });
-});
-
-describe("home search from the keyboard's search key", () => {
-  const searchBox = () => page().querySelector('input[aria-label="Search"]') as HTMLInputElement;
-  const tapMagnifier = async () =>
-    (page().querySelector('[aria-label="Search packages"]') as HTMLElement).click();
-  const pressSearchKey = () => userEvent.keyboard('{Enter}');
-
-  async function openSearch() {
-    const app = await openHome({ blocks: [] });
-    await expect.poll(searchBox).not.toBeNull();
-    await userEvent.click(searchBox());
-    return app;
-  }
-
-  it.each([
-    ['the magnifier', tapMagnifier],
-    ['the search key', pressSearchKey],
-  ])('%s asks once for the packages of the typed city', async (_, search) => {
-    const { fakes, stack } = await openSearch();
-    ([...page().querySelectorAll('button')].find((b) => b.textContent === 'City') as HTMLElement).click();
-    await userEvent.type(searchBox(), 'Kochi');
-    await search();
-    await expect.poll(() => stack.top()?.name).toBe('/searchresult');
-    await expect
-      .poll(() => fakes.transport.requestsTo('getPackages').map((r) => r.body))
-      .toEqual(['{"searchType":"City","type":"Search","searchtext":"Kochi","page":"0"}']);
-    expect(stack.depth()).toBe(2);
-  });
-
-  it('asks for text when the key is pressed in an empty box', async () => {
-    const { fakes, stack } = await openSearch();
-    await pressSearchKey();
-    await expect.poll(() => fakes.toast.messages).toEqual(['Please Enter Text To Search']);
-    expect(stack.top()?.name).toBe('/home');
   });
 });

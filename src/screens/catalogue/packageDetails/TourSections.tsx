@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
 import { ChildList } from '@/components/tree/ChildList';
 import { MenuTreeView } from '@/components/tree/MenuTreeView';
 import { Parent } from '@/components/tree/Parent';
@@ -42,42 +42,38 @@ function Section({ name, items, isOpen, onToggle, onExpand, inset }: SectionProp
   );
 }
 
+/** A section's two ways to open and close: its icon says how it stood, a tap on its row flips it. */
+const toggles = (setOpen: Dispatch<SetStateAction<boolean>>) => ({
+  onToggle: (wasOpen: boolean) => setOpen(!wasOpen),
+  onExpand: () => setOpen((open) => !open),
+});
+
 /** "Places Covered", "Inclusions" and "Exclusion", each closed until the member opens it. */
 export function TourSections({ pkg }: { pkg: JsonMap }) {
   const [placesCoveredOpen, setPlacesCoveredOpen] = useState(false);
   const [inclusionsOpen, setInclusionsOpen] = useState(false);
   const [exclusionOpen, setExclusionOpen] = useState(false);
 
-  const togglePlacesCoveredFromIcon = (isOpen: boolean) => setPlacesCoveredOpen(!isOpen);
-  const togglePlacesCovered = () => setPlacesCoveredOpen((open) => !open);
-  const toggleInclusionsFromIcon = (isOpen: boolean) => setInclusionsOpen(!isOpen);
-  const toggleInclusions = () => setInclusionsOpen((open) => !open);
-  const toggleExclusionFromIcon = (isOpen: boolean) => setExclusionOpen(!isOpen);
-  const toggleExclusion = () => setExclusionOpen((open) => !open);
-
   const sections = [
     {
       name: 'Places Covered',
       key: 'places_covered',
       isOpen: placesCoveredOpen,
-      onToggle: togglePlacesCoveredFromIcon,
-      onExpand: togglePlacesCovered,
+      ...toggles(setPlacesCoveredOpen),
       inset: true,
     },
     {
       name: 'Inclusions',
       key: 'inclusions',
       isOpen: inclusionsOpen,
-      onToggle: toggleInclusionsFromIcon,
-      onExpand: toggleInclusions,
+      ...toggles(setInclusionsOpen),
       inset: false,
     },
     {
       name: 'Exclusion',
       key: 'exclusion',
       isOpen: exclusionOpen,
-      onToggle: toggleExclusionFromIcon,
-      onExpand: toggleExclusion,
+      ...toggles(setExclusionOpen),
       inset: true,
     },
   ];
