@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { preloadFirstScreen } from './scripts/build/preloadFirstScreen.mjs';
+import { srcAlias } from './scripts/build/srcAlias.mjs';
 import { treeshake } from './scripts/build/treeshake.mjs';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -11,8 +11,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 // "test" builds (journeys) go to their own folder so they never overwrite a release build.
 export default defineConfig(({ mode }) => ({
-  // '@/' is src/, so no import climbs out of its group by ../
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: srcAlias },
   plugins: [
     react(),
     // A normal start's first screen is the visitor home: its title in Raleway, its search in Open Sans.

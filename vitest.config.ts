@@ -1,12 +1,11 @@
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import { srcAlias } from './scripts/build/srcAlias.mjs';
 import { chromiumPath } from './scripts/chromium.mjs';
 
 export default defineConfig({
-  // '@/' is src/, so no import climbs out of its group by ../
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: srcAlias },
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
   // Every dependency is pre-bundled before the first test: one found later makes Vite reload the page mid-run,

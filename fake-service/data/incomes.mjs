@@ -118,9 +118,12 @@ export function earnings(members) {
       ),
   ].filter((entry) => entry.paise > 0);
 
+  // The referral and level totals are what their credits add up to.
+  const creditedAs = (particular) =>
+    sum(credits.filter((entry) => entry.particular === particular).map((entry) => entry.paise));
   const totals = {
-    referral: paidDirect.length * referralPaise,
-    level: sum(paid.map((member) => levelPaise[member.level - 1] ?? 0)),
+    referral: creditedAs('Referral Income'),
+    level: creditedAs('Level Income'),
     star: sum(star.map((round) => round.paise)),
     cashReward: cashRewardPaise,
     magical: sum(magical.map((round) => round.paise)),

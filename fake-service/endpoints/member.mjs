@@ -3,7 +3,7 @@ import { currentRound, earnings } from '../data/incomes.mjs';
 import { demoMember } from '../data/member.mjs';
 import { team } from '../data/team.mjs';
 
-export const credentials = { username: 'demo', password: 'demo123' };
+export const credentials = { username: demoMember.username, password: 'demo123' };
 
 /** The demo password, as last set by a password change or recovery of this run. */
 export const demoPassword = (ctx) => ctx.state.demoPassword ?? credentials.password;

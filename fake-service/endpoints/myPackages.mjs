@@ -1,5 +1,6 @@
 // The packages a member can hold, the demo member's own package, and changing or redeeming it. The demo
 // state `noPackage` makes the member one who holds none.
+import { joinedOn } from '../data/member.mjs';
 
 const packages = [
   { id: '1', package_name: 'Goa Beach Escape', price: '15999' },
@@ -23,7 +24,7 @@ function myPackage(ctx) {
   return {
     Image: `${ctx.webHost}images/packages/${pictures[held.id]}`,
     Name: held.package_name,
-    StartDate: '2026-01-15',
+    StartDate: joinedOn,
     InvoiceUrl: `${ctx.webHost}invoice.html`,
   };
 }

@@ -2,6 +2,7 @@
 import { pinRow, wallet } from '../data/ledger.mjs';
 import { demoMember } from '../data/member.mjs';
 import { isMemberCity, meetingPlaces, unreadNotices } from '../data/noticeboard.mjs';
+import { pageOf } from '../lib/paging.mjs';
 
 const loginCode = demoMember.userid;
 
@@ -41,9 +42,6 @@ function meeting(ctx, [city, state, guest, venue, banner], i) {
   return row;
 }
 
-const pageOf = (count, start, make) =>
-  Array.from({ length: Math.max(0, Math.min(20, count - start)) }, (_, i) => make(start + i + 1));
-
 export default {
   getMyUnreadNotification(body, ctx) {
     if (body?.user_id !== loginCode) return refused('User not found');
@@ -55,7 +53,8 @@ export default {
     if (user_id !== loginCode || sEcho !== loginCode || !Number.isInteger(start) || length !== '20') {
       return refused('User not found');
     }
-    return ok({ notification: pageOf(45, start, (n) => notification(ctx, n)) });
+    const all = Array.from({ length: 45 }, (_, i) => notification(ctx, i + 1));
+    return ok({ notification: pageOf(all, body, { start: 'start', length: 'length' }) });
   },
 
   readNotification(body) {
@@ -80,7 +79,6 @@ export default {
       Number.isInteger(iDisplayStart) &&
       iDisplayLength === '20';
     if (!valid) return refused('User not found');
-    const pins = wallet(ctx.state).pins.map(pinRow);
-    return ok({ Pins: pins.slice(iDisplayStart, iDisplayStart + 20) });
+    return ok({ Pins: pageOf(wallet(ctx.state).pins.map(pinRow), body) });
   },
 };

@@ -1,6 +1,6 @@
 // What registration asks of the service: states, cities, the sponsor's name and the sign-up itself (the
 // package list is myPackages.mjs's "getPackage").
-import { upline } from '../data/member.mjs';
+import { demoMember, upline } from '../data/member.mjs';
 
 const states = [
   { id: '1', name: 'Kerala' },
@@ -25,7 +25,7 @@ const { sponsor } = upline;
 const sponsors = { [`SZ${sponsor.ID}`]: { first_name: sponsor.firstName, last_name: sponsor.lastName } };
 
 /** Mobile numbers that already belong to a member. */
-const knownMobiles = new Set(['9876543210']);
+const knownMobiles = new Set([demoMember.mobile]);
 
 export default {
   getState(body) {

@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { srcAlias } from '../build/srcAlias.mjs';
 import { treeshake } from '../build/treeshake.mjs';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
@@ -30,7 +31,7 @@ export async function buildPage(page) {
     envDir: false,
     plugins: [react()],
     // The client's own modules it draws import each other through '@/', as in the client's build.
-    resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
+    resolve: { alias: srcAlias },
     logLevel: 'warn',
     // Built as the client is, so the baseline is the framework itself, not a looser build of it.
     build: {

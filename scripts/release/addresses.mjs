@@ -2,7 +2,7 @@
 // anything that reaches the building machine rather than the club's service (the stand-in's defaults).
 
 /** The address settings: the `VITE_` ones whose names say URL, HOST or WEB. */
-export const isAddressSetting = (name) => name.startsWith('VITE_') && /URL|HOST|WEB/.test(name);
+const isAddressSetting = (name) => name.startsWith('VITE_') && /URL|HOST|WEB/.test(name);
 
 // The URL parser already folds the other spellings of these (127.1, 0x7f.0.0.1, [0:0:0:0:0:0:0:1], ...).
 const loopbackV4 = /^(127|0)\.\d+\.\d+\.\d+$/;
@@ -10,7 +10,7 @@ const localV6 = new Set(['[::1]', '[::]', '[::ffff:0:0]']);
 const mappedLoopbackV6 = /^\[::ffff:7f[0-9a-f]{2}:[0-9a-f]{1,4}\]$/;
 
 /** A host name that means the machine itself: localhost and its subdomains, loopback and unspecified IPs. */
-export function isThisMachine(hostname) {
+function isThisMachine(hostname) {
   const host = hostname.toLowerCase().replace(/\.$/, '');
   return (
     host === 'localhost' ||
