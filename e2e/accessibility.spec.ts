@@ -1,10 +1,10 @@
 import { expect, expectAccessible, openRoute, test, visiblePage } from './fixtures';
+import { openVisitorHome } from './visitor';
 
 test('explicit checks made while the watcher scans a new screen each run a scan of their own', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+  await openVisitorHome(page);
   // The page's entry starts the watcher's scan; two more asked at once make three on one page.
   await openRoute(page, '/about_us');
   await expect(visiblePage(page)).toContainText('ABOUT SOLVARA ZURE');
@@ -12,8 +12,7 @@ test('explicit checks made while the watcher scans a new screen each run a scan 
 });
 
 test('a control smaller than a fingertip with too little room around it fails the scan', async ({ page }) => {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+  await openVisitorHome(page);
   // The watcher's scan of the home is over once this one is: it cannot see the crowded pair below.
   await expectAccessible(page);
   await visiblePage(page).evaluate((home) => {

@@ -1,12 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openRoute, test, visiblePage } from './fixtures';
+import { expect, phone, test, visiblePage } from './fixtures';
+import { openStepThree, openVisitorHome } from './visitor';
 
-test.use({
-  hasTouch: true,
-  isMobile: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
-});
+test.use(phone);
 
 /** The widest and tallest runs of points, through the control's centre, at which a tap lands on it. */
 const hitExtent = (control: Locator) =>
@@ -26,8 +22,7 @@ const hitExtent = (control: Locator) =>
   });
 
 const openVisitorMenu = async (page: Page) => {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+  await openVisitorHome(page);
   await visiblePage(page).getByRole('button', { name: 'Open menu' }).tap();
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(1);
 };
@@ -35,16 +30,6 @@ const openSignIn = async (page: Page) => {
   await openVisitorMenu(page);
   await page.getByRole('button', { name: 'Sign In' }).tap();
   await expect(visiblePage(page)).toContainText('Welcome Back');
-};
-const openStepThree = async (page: Page) => {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
-  await openRoute(page, '/Step_Three', {
-    fullname: 'Meera Nair',
-    email: 'meera@mail.in',
-    mobile: '9000000011',
-  });
-  await expect(visiblePage(page)).toContainText('Placement Side:');
 };
 const opens = (text: string) => async (page: Page) => {
   await expect(visiblePage(page).locator('ion-title')).toHaveText(text);

@@ -55,6 +55,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 });
 
+/** A phone: touch, and the user agent under which Ionic's scroll assist looks after focused fields. */
+export const phone = {
+  hasTouch: true,
+  isMobile: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+};
+
 /**
  * The Ionic page on screen; Ionic keeps the pages below it in the DOM, hidden. ion-app carries the same class
  * as the pages, so the outlet's children are asked.

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, visiblePage } from './fixtures';
 import { animationsPlayed } from './settled';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
-}
+import { openVisitorHome } from './visitor';
 
 async function openFromMenu(page: Page, entry: string) {
-  await openHome(page);
+  await openVisitorHome(page);
   await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: entry }).click();
 }
@@ -21,7 +17,7 @@ const videoTime = (page: Page) =>
 test('the plan videos play from the web host, the English version on top of the first', async ({
   page,
 }, testInfo) => {
-  await openHome(page);
+  await openVisitorHome(page);
   await visiblePage(page).getByRole('button', { name: 'Plans' }).click();
   await visiblePage(page).getByText('Plan Video').click();
   await expect(visiblePage(page).locator('ion-title')).toHaveText('Video');

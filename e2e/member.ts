@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, visiblePage } from './fixtures';
+import { openVisitorHome } from './visitor';
 
 /** From a fresh start, through the visitor menu and the sign-in form, to the dashboard. */
 export async function signInToDashboard(page: Page) {
@@ -9,8 +10,12 @@ export async function signInToDashboard(page: Page) {
 
 /** From a fresh start, through the visitor menu, the demo member signs in (to whichever member home). */
 export async function signInAsDemo(page: Page) {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+  await openVisitorHome(page);
+  await signInFromHome(page);
+}
+
+/** From the visitor home, through its menu and the sign-in form, the demo member signs in. */
+export async function signInFromHome(page: Page) {
   await visiblePage(page).getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Sign In' }).click();
   await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');

@@ -1,11 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
+import { signInFromHome } from './member';
 import { presentedBy } from './settled';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
-}
+import { openVisitorHome } from './visitor';
 
 const menu = (page: Page) => visiblePage(page).locator('ion-menu');
 
@@ -67,7 +64,7 @@ const failures: LoadFailure[] = [
 test.describe('a screen whose code does not load', () => {
   for (const { name, toast, fail } of failures) {
     test(`when ${name}, tells the member, stays put and opens on the next tap`, async ({ page, context }) => {
-      await openHome(page);
+      await openVisitorHome(page);
       await openMenu(page);
       const letThrough = await fail(page, context);
       const failed = page.waitForEvent('requestfailed', (request) => aboutChunk.test(request.url()));
@@ -93,7 +90,7 @@ test.describe("the browser's Back", () => {
   // A page before the client, so that leaving it has somewhere to go.
   test.beforeEach(async ({ page }) => {
     await page.goto(before);
-    await openHome(page);
+    await openVisitorHome(page);
     // The client's guard entry is in place above its own.
     await expect.poll(() => page.evaluate(() => history.state !== null)).toBe(true);
   });
@@ -126,11 +123,7 @@ test.describe("the browser's Back", () => {
     page,
   }) => {
     const entries = await page.evaluate(() => history.length);
-    await openMenu(page);
-    await menu(page).getByRole('button', { name: 'Sign In' }).click();
-    await visiblePage(page).getByPlaceholder('Enter your User Name').fill('demo');
-    await visiblePage(page).getByPlaceholder('Enter your password').fill('demo123');
-    await visiblePage(page).getByRole('button', { name: 'Continue' }).click();
+    await signInFromHome(page);
     await expect(visiblePage(page).locator('ion-title')).toHaveText('Dashboard');
     expect(await page.evaluate(() => history.length)).toBe(entries);
 

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './fixtures';
 import { animationsPlayed } from './settled';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
-}
+import { openVisitorHome } from './visitor';
 
 async function search(page: Page, text: string) {
   await visiblePage(page).getByLabel('Search', { exact: true }).fill(text);
@@ -36,7 +32,7 @@ test('a visitor finds a package, signs in from its page, comes back and pays for
   page,
   service,
 }, testInfo) => {
-  await openHome(page);
+  await openVisitorHome(page);
   await search(page, 'Kerala');
   await expect(visiblePage(page).locator('ion-title')).toHaveText('Kerala');
   const card = visiblePage(page).getByRole('button', { name: /Kerala Backwaters Escape/ });
@@ -93,7 +89,7 @@ test('a list of 300 packages scrolls to its last card', async ({ page, service }
     package_sub_title: 'By the sea',
   }));
   // Scripted once the home strips have had their own lists.
-  await openHome(page);
+  await openVisitorHome(page);
   await expect(visiblePage(page).getByText('Kerala Backwaters Escape')).toBeVisible();
   await service.script('getPackages', [{ body: { status: true, message: '', data: { packageList } } }]);
   await search(page, 'Goa');

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, type ServiceControl, test, visiblePage } from './fixtures';
+import { expect, openRoute, phone, type ServiceControl, test, visiblePage } from './fixtures';
 import { signInAsDemo, signInToDashboard } from './member';
+import { openStepThree } from './visitor';
 
-// A phone: touch, and the user agent under which Ionic's scroll assist looks after focused fields.
-test.use({
-  hasTouch: true,
-  isMobile: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
-});
+test.use(phone);
 
 /** Each date field's screen, opened from a fresh start, and the name of its calendar button. */
 const pickers: [string, string, (page: Page, service: ServiceControl) => Promise<void>][] = [
@@ -25,14 +20,7 @@ const pickers: [string, string, (page: Page, service: ServiceControl) => Promise
     "registration step three's date of birth",
     'Pick a date',
     async (page) => {
-      await page.goto('/');
-      await expect(visiblePage(page)).toContainText('Where do you want to go ?');
-      await openRoute(page, '/Step_Three', {
-        fullname: 'Meera Nair',
-        email: 'meera@mail.in',
-        mobile: '9000000011',
-      });
-      await expect(visiblePage(page)).toContainText('Placement Side:');
+      await openStepThree(page);
     },
   ],
   [

@@ -1,6 +1,6 @@
 import { expect, openRoute, test, visiblePage } from './fixtures';
 import { signInToDashboard } from './member';
-import { openFromVisitorMenu, recordConsole, sentBodies } from './visitor';
+import { openFromVisitorMenu, openVisitorHome, recordConsole, sentBodies } from './visitor';
 
 test('a member who forgot the password sets a new one by code and signs in with it', async ({
   page,
@@ -69,8 +69,7 @@ test('the form pages reached by route name only check their fields and open the 
   page,
   service,
 }) => {
-  await page.goto('/');
-  await expect(visiblePage(page)).toContainText('Where do you want to go ?');
+  await openVisitorHome(page);
   for (const [route, button, hints] of [
     [
       '/ChangePasswordScreen',
