@@ -57,19 +57,23 @@ export function NavigatorProvider({ stack, preload, platform, children }: Props)
   }, [pathname, stack]);
 
   const navigator = useMemo<Navigator>(() => {
+    // A screen's code that could not be had is told here rather than at each caller: the member stays where
+    // they were, as after a plain back.
+    const loadOrTell = async <T,>(load: () => Promise<T>): Promise<{ value: T } | null> => {
+      try {
+        return { value: await load() };
+      } catch {
+        await tellNotOpened(platform);
+        return null;
+      }
+    };
     const open = async (
       name: RouteName,
       arg: unknown,
       place: (entry: ReturnType<NavStack['create']>) => void,
       go: (path: string) => void,
     ) => {
-      try {
-        await preload(name);
-      } catch {
-        // Once here rather than at each caller: the member stays where they were, as after a plain back.
-        await tellNotOpened(platform);
-        return undefined;
-      }
+      if (!(await loadOrTell(() => preload(name)))) return undefined;
       const entry = stack.create(name, arg);
       place(entry);
       go(entryPath(name, entry.id));
@@ -99,14 +103,10 @@ export function NavigatorProvider({ stack, preload, platform, children }: Props)
           (path) => router().navigateRoot(path),
         ),
       pushPage: async (page: ReactElement | (() => Promise<ReactElement>)) => {
-        let element: ReactElement;
-        try {
-          element = typeof page === 'function' ? await page() : page;
-        } catch {
-          await tellNotOpened(platform);
-          return undefined;
-        }
-        const entry = stack.create('page', undefined, element);
+        // An element is pushed at once; only a page whose code loads first waits.
+        const made = typeof page === 'function' ? await loadOrTell(page) : { value: page };
+        if (!made) return undefined;
+        const entry = stack.create('page', undefined, made.value);
         stack.push(entry);
         router().push(entryPath(pagePath, entry.id), 'forward', 'push');
         return entry.closed;
